@@ -1,0 +1,63 @@
+import { InjectionToken } from '@angular/core';
+import { BUILD_SETTINGS } from './build-settings';
+
+/** Build settings of the one club a build serves. */
+export interface AppConfig {
+  API_BASE: string;
+  CLUB_ID: string;
+  API_ROOT: string;
+  WEB_URL: string;
+  PUSH_APP_ID: string;
+  REALTIME_KEY: string;
+  REALTIME_CLUSTER: string;
+  GOOGLE_API_KEY: string;
+  STREAM_CUSTOMER_CODE: string;
+  TESSARO_LOGIN_URL: string;
+  RECIPE_IMAGE_BASE: string;
+  EMBED_PLAYER_HOSTS: string[];
+}
+
+const URL_SETTINGS = ['API_BASE', 'API_ROOT', 'WEB_URL', 'TESSARO_LOGIN_URL', 'RECIPE_IMAGE_BASE'] as const;
+
+/**
+ * Settings may be written relative to the page ("/api/") so that any server that serves the app
+ * can serve its API too; the app itself always works with absolute addresses.
+ */
+export function resolveAppConfig(settings: AppConfig, base: string): AppConfig {
+  const resolved: AppConfig = { ...settings, EMBED_PLAYER_HOSTS: [...settings.EMBED_PLAYER_HOSTS] };
+  for (const key of URL_SETTINGS) {
+    resolved[key] = new URL(settings[key], base).href;
+  }
+  return resolved;
+}
+
+export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', {
+  providedIn: 'root',
+  factory: () => resolveAppConfig(BUILD_SETTINGS, globalThis.document?.baseURI ?? 'http://localhost/'),
+});
+
+/** The build environment record; only `api_url_root` is read (referral links). */
+export interface Environment {
+  production: boolean;
+  api_url: string;
+  api_url_root: string;
+  api_refer_url: string;
+}
+
+export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
+  providedIn: 'root',
+  factory: () => {
+    const config = resolveAppConfig(BUILD_SETTINGS, globalThis.document?.baseURI ?? 'http://localhost/');
+    return {
+      production: true,
+      api_url: `${config.API_ROOT}api/v1/`,
+      api_url_root: config.API_ROOT,
+      api_refer_url: config.API_ROOT,
+    };
+  },
+});
+
+/** The club's own origins: addresses on them may end browser flows. */
+export function clubOrigins(config: AppConfig): string[] {
+  return [...new Set([config.API_ROOT, config.API_BASE, config.WEB_URL].map((url) => new URL(url).origin))];
+}
