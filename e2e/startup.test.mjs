@@ -38,7 +38,7 @@ test('a profile left readable by an earlier version moves into encrypted storage
   session.demo.ctx.reset();
   const page = await session.page();
   const profile = { user_id: 501, firstname: 'Alex', jwt_token: 'demo-jwt-alex', refresh_token: 'demo-refresh-alex' };
-  await seedStore(page, { ps_profile: profile, language: 'EN' });
+  await seedStore(page, { ps_profile: profile, ps_authenticated: true, language: 'EN' });
   await page.goto(session.url('/tabs'));
   const secured = await waitFor(() => page.evaluate(() => localStorage.getItem('SecureStorage.ps_profile')), {
     message: 'encrypted profile',

@@ -1,14 +1,26 @@
 import { Routes } from '@angular/router';
+import { AuthGuard, LoggedInRedirectGuard } from './core/guards/guards';
 
+// No catch-all: an address that matches nothing fails to navigate and the current page stays.
 export const routes: Routes = [
-  { path: '', redirectTo: 'auth', pathMatch: 'full' },
+  {
+    path: '',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'auth',
-    loadChildren: () => import('./auth/auth.routes').then((m) => m.AUTH_ROUTES),
+    canActivate: [LoggedInRedirectGuard],
+    loadChildren: () => import('./auth/auth.module').then((m) => m.AuthModule),
   },
   {
-    path: 'tabs',
-    loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+    path: 'welcome-intro',
+    loadChildren: () => import('./auth/welcome-intro/welcome-intro-page.module').then((m) => m.WelcomeIntroPageModule),
   },
-  { path: '**', redirectTo: 'auth' },
+  {
+    path: 'tessaro-membership',
+    loadChildren: () =>
+      import('./booking/tessaro-membership/tessaro-membership-page.module').then((m) => m.TessaroMembershipPageModule),
+  },
+  { path: 'music', loadChildren: () => import('./videos/music/music-page.module').then((m) => m.MusicPageModule) },
 ];
