@@ -1,9 +1,126 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonBadge, IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+import { AppBadgesService } from '../../club-hub/services/app-badges.service';
+import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
+import { DefaultAppBadges, NavPositionEnum, TABS_ROOT, TRACKINGS_ROOT, hidesTabBar } from '../constants/nav.constants';
+import { AppBadges } from '../models/app-badges';
+import { FeatureSelectionService } from '../navigation/feature-selection.service';
+import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
+import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 
+/** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"></ion-content>`,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  styleUrl: './tabs.page.scss',
+  template: `
+    <ion-tabs>
+      @if (showTabs()) {
+        <ion-tab-bar slot="bottom">
+          @for (tab of tabs(); track $index) {
+            <ion-tab-button
+              [class.current-tab]="tab.current"
+              [attr.data-tab]="tab.tabName"
+              [attr.aria-label]="tab.tabName"
+              (click)="tabClicked(tab)"
+            >
+              @if (iconOf(tab); as icon) {
+                <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
+              }
+              @if (tab.tabName && tab.tabType !== customPageType && badge(tab.tabName); as count) {
+                <ion-badge class="tab-badge">{{ count }}</ion-badge>
+              }
+            </ion-tab-button>
+          }
+        </ion-tab-bar>
+      }
+    </ion-tabs>
+  `,
 })
-export class TabsPage {}
+export class TabsPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navigation = inject(FeatureSelectionService);
+  private readonly badges = inject(AppBadgesService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly customPageType = NavItemTypeEnum.CUSTOM_PAGE;
+  readonly tabs = signal<TabItem[]>([]);
+  readonly showTabs = signal(true);
+  private appBadges: AppBadges = DefaultAppBadges;
+  private readonly appBadgesVersion = signal(0);
+  private tabClickFrom = '';
+
+  ngOnInit(): void {
+    this.navigation.nav_items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.loadTabs());
+
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        const from = this.router.currentNavigation()?.extras.state?.['from'] ?? history.state?.from;
+        if (typeof from === 'string' && from) this.tabClickFrom = from;
+        this.setCurrentTab();
+        this.showTabs.set(!hidesTabBar(event.urlAfterRedirects));
+      });
+    this.showTabs.set(!hidesTabBar(this.router.url));
+
+    this.badges.appBadges$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
+      this.appBadges = record;
+      this.appBadgesVersion.update((v) => v + 1);
+    });
+  }
+
+  iconOf(tab: TabItem): string | undefined {
+    if (!tab.tabType) return undefined;
+    const key = tab.tabType === NavItemTypeEnum.CUSTOM_PAGE ? tab.tabIcon : tab.tabName;
+    return key ? FeatureEnum2TabIconMapping[key.toUpperCase()] : undefined;
+  }
+
+  badge(tabName: string): string {
+    this.appBadgesVersion();
+    return badgeText(tabName, this.appBadges);
+  }
+
+  async tabClicked(tab: TabItem): Promise<void> {
+    if (!tab.tabName) return;
+    const state = { from: NavPositionEnum.TAB };
+    this.tabClickFrom = NavPositionEnum.TAB;
+    if (tab.tabType === NavItemTypeEnum.CUSTOM_PAGE) {
+      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], { state });
+      return;
+    }
+    const target = await this.navigation.getRoute(
+      { title: tab.tabName, type: tab.tabType },
+      NavPositionEnum.TAB,
+    );
+    if (!target.route) return;
+    const commands = target.is_tracking
+      ? ['/', TABS_ROOT, TRACKINGS_ROOT, target.route]
+      : ['/', TABS_ROOT, target.route];
+    await this.router.navigate(commands, { state });
+  }
+
+  private async loadTabs(): Promise<void> {
+    this.tabs.set(await this.navigation.getTabs());
+    this.setCurrentTab();
+  }
+
+  /** After a side-menu navigation no tab is current; otherwise the tab of the open page is. */
+  private setCurrentTab(): void {
+    const url = this.router.url;
+    const code = this.tabClickFrom === NavPositionEnum.TAB ? currentTabCode(selectedTabOf(url), url) : '';
+    let marked = false;
+    this.tabs.update((tabs) =>
+      tabs.map((tab) => {
+        const current = !marked && !!code && tab.tabName === code;
+        if (current) marked = true;
+        return { ...tab, current };
+      }),
+    );
+  }
+}
