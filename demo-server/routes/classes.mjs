@@ -96,7 +96,7 @@ const isCode = (code, expected) => Number(code) === expected;
 const classIdOf = (day, slot) => 1000 + (day - FIRST_DAY) * 10 + slot;
 
 function freshState(ctx) {
-  const state = { attendance: {}, deltas: {}, marks: {}, reminders: [], purchases: [] };
+  const state = { attendance: {}, deltas: {}, marks: {}, reminders: [], purchases: [], payments: [] };
   for (const [member, seeds] of Object.entries(ctx.data.classes.seedAttendance)) {
     for (const seed of seeds) {
       const id = classIdOf(seed.day, seed.slot);
@@ -602,12 +602,27 @@ export default function classes({ api, pages, ctx }) {
 
   pages.get('/tessaro/class-checkout', ({ res, query }) => {
     const classId = encodeURIComponent(query.get('classID') ?? '');
+    const memberId = encodeURIComponent(query.get('memberID') ?? '');
     sendHtml(
       res,
       200,
       `<!doctype html><title>Checkout</title><h1>Class checkout</h1><p>Demo payment for class ${classId}.</p>` +
-        `<a id="pay" href="/event-callback?classID=${classId}&status=paid">Pay now</a>`,
+        `<a id="pay" href="/tessaro/class-checkout/pay?classID=${classId}&memberID=${memberId}">Pay now</a>`,
     );
+  });
+
+  // Paying books the member on the class, then the platform returns to the club's callback.
+  pages.get('/tessaro/class-checkout/pay', ({ res, query }) => {
+    const classId = query.get('classID') ?? '';
+    const memberId = query.get('memberID') ?? '';
+    const record = classFor(ctx, classId, memberId);
+    if (record && memberId) {
+      ctx.classState.payments.push({ classID: record.id, memberID: memberId });
+      book(ctx, memberId, record.id);
+    }
+    const back = new URLSearchParams({ event: classId, member: memberId });
+    res.writeHead(302, { location: `/event-callback?${back}` });
+    res.end();
   });
 
   pages.get('/tessaro/class-waiver', ({ res }) =>

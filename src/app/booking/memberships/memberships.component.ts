@@ -1,0 +1,98 @@
+import { Component, inject, input, output, signal } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonChip, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { ReadMoreComponent } from '../../shared/read-more/read-more.component';
+import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
+import { PurchaseService } from '../services/purchase.service';
+
+/** Offers as cards: a price row, or one row per payment plan; a tap runs that checkout. */
+@Component({
+  selector: 'app-memberships',
+  imports: [IonCard, IonCardContent, IonChip, IonItem, IonLabel, IonButton, IonIcon, TranslatePipe, ReadMoreComponent],
+  template: `
+    @for (offer of purchases() ?? []; track $index) {
+      <ion-card class="offer">
+        <ion-card-content>
+          @if (offer.category?.name) {
+            <ion-chip class="offer-category" color="primary">{{ offer.category.name }}</ion-chip>
+          }
+          <h2 class="offer-name">{{ offer.name }}</h2>
+          @if (offer.description) {
+            <app-read-more class="offer-description" [full_text]="offer.description" [length]="50" />
+          }
+          <hr class="offer-divider" />
+          @if (hasPlans(offer)) {
+            @for (plan of offer.payment_plans; track $index) {
+              <ion-item class="offer-plan" button detail="true" lines="none" [disabled]="buying() !== null" (click)="buy(offer, plan)">
+                <ion-label>
+                  <h3>{{ plan.price_with_period }}</h3>
+                  <p>{{ plan.duration_description }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          } @else if (offer.price?.string) {
+            <div class="offer-price" role="button" tabindex="0" (click)="buy(offer)" (keydown.enter)="buy(offer)">
+              <span>{{ offer.price?.string }}</span>
+              <ion-button size="small" class="offer-buy" [disabled]="buying() !== null">{{ 'BUTTONS.BUY_NOW' | translate }}</ion-button>
+            </div>
+          }
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+  styles: `
+    .offer-name {
+      font-weight: 600;
+      margin: 6px 0 4px;
+    }
+    .offer-divider {
+      border: 0;
+      border-top: 1px solid #e6e6e6;
+      margin: 8px 0;
+    }
+    .offer-price {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      cursor: pointer;
+    }
+  `,
+})
+export class MembershipsComponent {
+  private readonly purchaseService = inject(PurchaseService);
+
+  readonly purchases = input<PurchaseOffer[] | null | undefined>([]);
+  readonly purchase_for = input<number | string | null | undefined>('');
+  /** Emits true once a drop-in's checkout has closed. */
+  readonly closeModal = output<boolean>();
+
+  /** The offer whose checkout runs; a second tap meanwhile starts nothing. */
+  readonly buying = signal<PurchaseOffer | null>(null);
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  hasPlans(offer: PurchaseOffer): boolean {
+    return Array.isArray(offer.payment_plans) && offer.payment_plans.length > 0;
+  }
+
+  async buy(offer: PurchaseOffer, plan?: PaymentPlan): Promise<void> {
+    if (this.buying()) return;
+    this.buying.set(offer);
+    try {
+      const closed = await this.purchaseService.completePurchase({
+        purchase_id: offer.id,
+        member_id: this.purchase_for(),
+        ...(plan ? { plan_id: plan.id } : {}),
+      });
+      if (closed === true && offer.is_dropin) this.closeModal.emit(true);
+    } catch {
+      // The purchase service has shown the failure.
+    } finally {
+      this.buying.set(null);
+    }
+  }
+}
