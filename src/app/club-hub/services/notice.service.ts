@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/http/api-response';
 import { HttpService } from '../../core/http/http.service';
+import { pathSegment } from '../../core/http/path-segment';
 import { MediaPage } from '../../shared/media/media-item';
 
 export interface DocumentUrl {
@@ -15,7 +16,7 @@ export class NoticeService {
 
   /** One page of a notice's media. */
   getMedia(noticeId: number | string, page: number): Observable<MediaPage> {
-    return this.http.get<MediaPage>(`notices/${noticeId}/media`, { page });
+    return this.http.get<MediaPage>(`notices/${pathSegment(noticeId)}/media`, { page });
   }
 
   /** The browser address of a PDF media entry, by its document key (for media of every owner). */

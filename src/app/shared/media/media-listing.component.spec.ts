@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { InfiniteScrollCustomEvent, IonContent } from '@ionic/angular/standalone';
-import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
+import { coreTestProviders } from '../../../testing/core-test-providers';
 import { MediaItem } from './media-item';
 import { MediaListingComponent } from './media-listing.component';
 import { MediaOpenerService } from './media-opener.service';
@@ -32,9 +31,7 @@ describe('MediaListingComponent', () => {
     opened = [];
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: { API_BASE, CLUB_ID: '12' } as AppConfig },
+        coreTestProviders({ config: { API_BASE } }),
         { provide: MediaOpenerService, useValue: { open: async (item: MediaItem) => void opened.push(item) } },
       ],
     });

@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { Mock } from 'vitest';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
-import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
-import { IN_APP_BROWSER, NATIVE_PLATFORM } from './document-browser.service';
+import { coreTestProviders } from '../../../testing/core-test-providers';
+import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
+import { InAppBrowserPort } from '../../core/browser/in-app-browser.port';
+import { NATIVE_PLATFORM } from './document-browser.service';
 import { MediaOpenerService } from './media-opener.service';
 import { ModalMediaViewComponent } from './modal-media-view.component';
 
@@ -13,25 +13,20 @@ const DOC = 'https://files.test/timetable.pdf';
 
 describe('MediaOpenerService', () => {
   let backend: HttpTestingController;
-  let browser: { openInExternalBrowser: ReturnType<typeof vi.fn>; openInWebView: ReturnType<typeof vi.fn> };
+  let browser: FakeInAppBrowser;
   let overlay: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
-  let windowOpen: Mock<(url?: string | URL, target?: string, features?: string) => Window | null>;
 
   function setUp(platform: string): MediaOpenerService {
-    browser = { openInExternalBrowser: vi.fn(async () => undefined), openInWebView: vi.fn(async () => undefined) };
+    browser = new FakeInAppBrowser();
     overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: true })) };
     modals = { create: vi.fn(async () => modal) };
-    windowOpen = vi.fn((_url?: string | URL, _target?: string, _features?: string): Window | null => null);
-    vi.spyOn(window, 'open').mockImplementation(windowOpen);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: { API_BASE, CLUB_ID: '12' } as AppConfig },
+        coreTestProviders({ config: { API_BASE } }),
         { provide: NATIVE_PLATFORM, useValue: () => platform },
-        { provide: IN_APP_BROWSER, useValue: browser },
+        { provide: InAppBrowserPort, useValue: browser },
         { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
         { provide: ModalController, useValue: modals },
       ],
@@ -45,31 +40,29 @@ describe('MediaOpenerService', () => {
     vi.restoreAllMocks();
   });
 
-  /** Where the document went: the phone's browser, the in-app browser, or a browser tab. */
-  function openedAt(): [string, string][] {
-    return [
-      ...browser.openInExternalBrowser.mock.calls.map(([model]) => ['_system', model.url] as [string, string]),
-      ...browser.openInWebView.mock.calls.map(([model]) => ['_blank', model.url] as [string, string]),
-      ...windowOpen.mock.calls.map(([url]) => ['web', String(url)] as [string, string]),
-    ];
-  }
+  /** Where each document went: the phone's (or a new tab of the) browser, or the in-app browser. */
+  const openedAt = () => browser.opened.map((opened) => [opened.target, opened.url]);
 
   it.each([
     ['android', '_system'],
     ['ios', '_blank'],
-    ['web', 'web'],
-  ])('on %s a PDF with an address opens at once, in %s', async (platform, target) => {
+    ['web', '_system'],
+  ])('on %s a PDF with an address opens at once, target %s', async (platform, target) => {
     const opener = setUp(platform);
     await opener.open({ type: 'PDF', document_url: DOC, key: 'k' });
     expect(openedAt()).toEqual([[target, DOC]]);
     expect(overlay.present).not.toHaveBeenCalled();
   });
 
-  it('the in-app browser opens with its toolbar at the top and no address bar', async () => {
+  it('the browser opens with the document toolbar and no location bar', async () => {
     const opener = setUp('ios');
     await opener.open({ type: 'PDF', document_url: DOC });
-    const options = browser.openInWebView.mock.calls[0][0].options;
-    expect(options).toMatchObject({ showURL: false, showToolbar: true, toolbarPosition: 0 });
+    expect(browser.last.settings).toMatchObject({
+      location: false,
+      toolbarColor: '#f7f7f9',
+      toolbarPosition: 'top',
+      toolbarTranslucent: false,
+    });
   });
 
   it.each([
@@ -108,12 +101,12 @@ describe('MediaOpenerService', () => {
   ])('a document address %j is never opened', async (address) => {
     for (const platform of ['android', 'ios', 'web']) {
       TestBed.resetTestingModule();
+      vi.restoreAllMocks();
       const opener = setUp(platform);
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await opener.open({ type: 'PDF', document_url: address });
       expect(openedAt()).toEqual([]);
       expect(warn).toHaveBeenCalled();
-      vi.restoreAllMocks();
     }
   });
 

@@ -36,7 +36,7 @@ export class MediaOpenerService {
   /** A PDF opens at its own address, else at the one the server gives for its key. */
   async openDocument(item: MediaItem): Promise<void> {
     if (item.document_url) {
-      await this.documents.open(item.document_url);
+      this.documents.open(item.document_url);
       return;
     }
     const overlay = await this.loading.create({});
@@ -48,6 +48,6 @@ export class MediaOpenerService {
       console.error('Could not get the document address', failure);
     }
     await overlay.dismiss();
-    if (address !== undefined) await this.documents.open(address);
+    if (address !== undefined) this.documents.open(address);
   }
 }

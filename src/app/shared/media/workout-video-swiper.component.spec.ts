@@ -1,25 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
-import { IN_APP_BROWSER, NATIVE_PLATFORM } from './document-browser.service';
+import { coreTestProviders } from '../../../testing/core-test-providers';
+import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
+import { InAppBrowserPort } from '../../core/browser/in-app-browser.port';
+import { NATIVE_PLATFORM } from './document-browser.service';
 import { ModalWtMediaPlayerComponent } from './modal-wt-media-player.component';
 import { WorkoutMedia } from './workout-media';
 import { WorkoutVideoSwiperComponent } from './workout-video-swiper.component';
 
 describe('WorkoutVideoSwiperComponent', () => {
-  let browser: { openInExternalBrowser: ReturnType<typeof vi.fn>; openInWebView: ReturnType<typeof vi.fn> };
+  let browser: FakeInAppBrowser;
   let modals: { create: ReturnType<typeof vi.fn> };
 
   async function render(inputs: Record<string, unknown>, platform = 'android') {
-    browser = { openInExternalBrowser: vi.fn(async () => undefined), openInWebView: vi.fn(async () => undefined) };
+    browser = new FakeInAppBrowser();
     modals = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: APP_CONFIG, useValue: { API_BASE: 'https://club.test/api/' } as AppConfig },
+        coreTestProviders(),
         { provide: NATIVE_PLATFORM, useValue: () => platform },
-        { provide: IN_APP_BROWSER, useValue: browser },
+        { provide: InAppBrowserPort, useValue: browser },
         { provide: ModalController, useValue: modals },
       ],
     });
@@ -68,12 +70,12 @@ describe('WorkoutVideoSwiperComponent', () => {
   });
 
   it.each([
-    ['android', 'openInExternalBrowser'],
-    ['ios', 'openInWebView'],
-  ] as const)('on %s a document opens through %s, never in the dialog', async (platform, opener) => {
+    ['android', '_system'],
+    ['ios', '_blank'],
+  ])('on %s a document opens in the browser with target %s, never in the dialog', async (platform, target) => {
     const { swiper } = await render({ videos: media }, platform);
     await swiper.viewMedia(media[0]);
-    expect(browser[opener]).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://files.test/plan.pdf' }));
+    expect(browser.opened.map((opened) => [opened.target, opened.url])).toEqual([[target, 'https://files.test/plan.pdf']]);
     expect(modals.create).not.toHaveBeenCalled();
   });
 
@@ -82,7 +84,7 @@ describe('WorkoutVideoSwiperComponent', () => {
     (element.querySelectorAll('swiper-slide')[1] as HTMLElement).click();
     await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: ModalWtMediaPlayerComponent, componentProps: { media: media[1] } }));
-    expect(browser.openInExternalBrowser).not.toHaveBeenCalled();
+    expect(browser.opened).toEqual([]);
   });
 
   it('the arrows move the carousel one slide and do nothing without one', async () => {

@@ -87,7 +87,7 @@ export class WorkoutVideoSwiperComponent {
 
   async viewMedia(item: WorkoutMedia): Promise<void> {
     if (item.type === 'DOCUMENT') {
-      await this.documents.open(item.documentURL);
+      this.documents.open(item.documentURL);
       return;
     }
     const modal = await this.modals.create({

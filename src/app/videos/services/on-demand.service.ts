@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpService } from '../../core/http/http.service';
+import { pathSegment } from '../../core/http/path-segment';
 import { MediaPage } from '../../shared/media/media-item';
 
 /** Requests of the club's on-demand videos. */
@@ -10,6 +11,6 @@ export class OnDemandService {
 
   /** One page of a video's media. */
   getMedia(videoId: number | string, page: number): Observable<MediaPage> {
-    return this.http.get<MediaPage>(`od-videos/${videoId}/media`, { page });
+    return this.http.get<MediaPage>(`od-videos/${pathSegment(videoId)}/media`, { page });
   }
 }
