@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { ClassesPage } from './classes.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Schedule' } }];
+const routes: Routes = [{ path: '', component: ClassesPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ClassesPageModule {}

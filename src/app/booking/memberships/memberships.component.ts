@@ -1,8 +1,6 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonChip, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonCardContent, IonChip, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 import { ReadMoreComponent } from '../../shared/read-more/read-more.component';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
 import { PurchaseService } from '../services/purchase.service';
@@ -10,13 +8,13 @@ import { PurchaseService } from '../services/purchase.service';
 /** Offers as cards: a price row, or one row per payment plan; a tap runs that checkout. */
 @Component({
   selector: 'app-memberships',
-  imports: [IonCard, IonCardContent, IonChip, IonItem, IonLabel, IonButton, IonIcon, TranslatePipe, ReadMoreComponent],
+  imports: [IonCard, IonCardContent, IonChip, IonItem, IonLabel, IonButton, TranslatePipe, ReadMoreComponent],
   template: `
     @for (offer of purchases() ?? []; track $index) {
       <ion-card class="offer">
         <ion-card-content>
-          @if (offer.category?.name) {
-            <ion-chip class="offer-category" color="primary">{{ offer.category.name }}</ion-chip>
+          @if (categoryName(offer); as category) {
+            <ion-chip class="offer-category" color="primary">{{ category }}</ion-chip>
           }
           <h2 class="offer-name">{{ offer.name }}</h2>
           @if (offer.description) {
@@ -71,8 +69,9 @@ export class MembershipsComponent {
   /** The offer whose checkout runs; a second tap meanwhile starts nothing. */
   readonly buying = signal<PurchaseOffer | null>(null);
 
-  constructor() {
-    addIcons({ chevronForwardOutline });
+  categoryName(offer: PurchaseOffer): string {
+    const name = (offer.category as { name?: unknown } | null | undefined)?.name;
+    return typeof name === 'string' ? name : '';
   }
 
   hasPlans(offer: PurchaseOffer): boolean {

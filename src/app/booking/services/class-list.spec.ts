@@ -71,4 +71,25 @@ describe('mergeClassLists', () => {
     expect(merged.map((c) => c.id)).toEqual([1, 2, 3]);
     expect(merged[1].title).toBe('fresh');
   });
+
+  it.each<[string, number[], number[], number[]]>([
+    ['nothing stored', [], [4, 5], [4, 5]],
+    ['nothing loaded', [1, 2], [], [1, 2]],
+    ['only new days', [1, 2], [3, 4], [1, 2, 3, 4]],
+    ['only known classes', [1, 2, 3], [3, 1], [1, 2, 3]],
+    ['known and new mixed', [1, 2], [5, 2, 4], [1, 2, 5, 4]],
+    ['an id sent as text', [7], ['7' as never, 8], [7, 8]],
+  ])('%s', (_case, storedIds, loadedIds, expected) => {
+    const merged = mergeClassLists(
+      storedIds.map((id) => day(id, 'stored')),
+      loadedIds.map((id) => day(id, 'loaded')),
+    );
+    expect(merged.map((c) => Number(c.id))).toEqual(expected);
+    // A loaded record always wins over the stored one with its id.
+    for (const id of loadedIds) expect(merged.find((c) => Number(c.id) === Number(id))?.class_date).toBe('loaded');
+  });
+
+  it('skips empty entries of an answer', () => {
+    expect(mergeClassLists([day(1, 'stored')], [null as never, day(2, 'loaded')]).map((c) => c.id)).toEqual([1, 2]);
+  });
 });

@@ -28,12 +28,16 @@ describe('calendarRows', () => {
 });
 
 describe('calendarTitle', () => {
-  const locale = calendarLocale({ ...DEFAULT_CALENDAR_LOCALE, monthNames: DEFAULT_CALENDAR_LOCALE.monthNames.map((m) => m.toUpperCase()) });
+  const locale = calendarLocale({
+    ...DEFAULT_CALENDAR_LOCALE,
+    monthNames: DEFAULT_CALENDAR_LOCALE.monthNames.map((m) => m.toUpperCase()),
+    monthNamesShort: DEFAULT_CALENDAR_LOCALE.monthNamesShort.map((m) => m.toUpperCase()),
+  });
 
   it.each([
     [new Date(2027, 0, 20), 'week', 'JANUARY 2027'],
-    [new Date(2027, 1, 1), 'week', 'JANUARY - FEBRUARY 2027'],
-    [new Date(2027, 0, 1), 'week', 'DECEMBER 2026 - JANUARY 2027'],
+    [new Date(2027, 1, 1), 'week', 'JAN - FEB 2027'],
+    [new Date(2027, 0, 1), 'week', 'DEC 2026 - JAN 2027'],
     [new Date(2027, 0, 1), 'month', 'JANUARY 2027'],
   ] as const)('%s in %s view: %s', (anchor, view, title) => {
     expect(calendarTitle(anchor, view, locale)).toBe(title);

@@ -119,8 +119,10 @@ export function calendarTitle(anchor: Date, view: CalendarView, locale: Calendar
   if (view === 'week') {
     const last = dayjs(rows[0][6].date);
     if (last.month() !== first.month()) {
-      const start = first.year() === last.year() ? locale.monthNames[first.month()] : monthName(first);
-      return `${start} - ${monthName(last)}`;
+      // A week across two months names both, shortly, to fit beside the header buttons.
+      const short = (d: Dayjs) => `${locale.monthNamesShort[d.month()]} ${d.year()}`;
+      const start = first.year() === last.year() ? locale.monthNamesShort[first.month()] : short(first);
+      return `${start} - ${short(last)}`;
     }
   }
   return monthName(first);

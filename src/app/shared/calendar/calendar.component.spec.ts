@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { CalendarComponent } from './calendar.component';
+
+describe('CalendarComponent', () => {
+  async function render(selected: Date) {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(CalendarComponent);
+    fixture.componentRef.setInput('selectedDate', selected);
+    fixture.componentRef.setInput('marks', [{ start: '2027-01-05T07:00:00', end: '2027-01-05T08:00:00' }]);
+    const taps: string[] = [];
+    fixture.componentInstance.dayTap.subscribe((day) => taps.push(day.toDateString()));
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const day = (key: string) => element.querySelector(`[data-day="${key}"]`) as HTMLButtonElement;
+    return { fixture, element, taps, day, calendar: fixture.componentInstance };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('hands each tapped day on 100 ms after its tap, in tap order', async () => {
+    vi.useFakeTimers();
+    const { day, taps, fixture } = await render(new Date(2027, 0, 6));
+    day('2027-01-05').click();
+    day('2027-01-07').click();
+    vi.advanceTimersByTime(99);
+    expect(taps).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(taps).toEqual([new Date(2027, 0, 5).toDateString(), new Date(2027, 0, 7).toDateString()]);
+    fixture.detectChanges();
+    expect(day('2027-01-07').classList.contains('selected')).toBe(true);
+    expect(day('2027-01-05').classList.contains('marked')).toBe(true);
+    expect(day('2027-01-06').classList.contains('marked')).toBe(false);
+  });
+
+  it('moves and reshapes the period without picking a day', async () => {
+    vi.useFakeTimers();
+    const { calendar, taps, fixture, element } = await render(new Date(2027, 0, 6));
+    calendar.next();
+    calendar.switchView('month');
+    calendar.previous();
+    calendar.today();
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(taps).toEqual([]);
+    expect(calendar.view()).toBe('month');
+    expect(calendar.selectedKey()).toBe('2027-01-06');
+    expect(element.querySelectorAll('.calendar-row:not(.calendar-weekdays)').length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('takes its texts from the "CALENDAR" translation record, English until then', async () => {
+    const { element, fixture } = await render(new Date(2027, 0, 6));
+    const weekdays = () => Array.from(element.querySelectorAll('.calendar-weekday')).map((e) => e.textContent);
+    expect(weekdays()[0]).toBe('Sun');
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('FR', { CALENDAR: { dayNamesShort: ['dim', 'lun', 'mar', 'mer', 'jeu', 'ven', 'sam'], todayText: "Aujourd'hui" } });
+    translate.use('FR');
+    await fixture.whenStable();
+    expect(weekdays()).toEqual(['dim', 'lun', 'mar', 'mer', 'jeu', 'ven', 'sam']);
+    expect(element.querySelector('.calendar-today')?.textContent?.trim()).toBe("Aujourd'hui");
+    expect(element.querySelector('.calendar-title')?.textContent).toBe('January 2027');
+  });
+});
