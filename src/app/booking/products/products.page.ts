@@ -45,6 +45,7 @@ export class ProductsPage {
   readonly list = signal<ProductListState>(EmptyProductList);
   /** Until the first answer, or the first failure. */
   readonly is_product_loading = signal(true);
+  private requestPending = false;
 
   readonly shownProducts = computed(() => this.list().products.filter(isShownProduct));
   readonly showEmpty = computed(() => !this.is_product_loading() && this.list().products.length === 0);
@@ -56,7 +57,7 @@ export class ProductsPage {
   /** Infinite scroll: the next page while the shop holds more, else the spinner ends at once. */
   loadMore(event: InfiniteScrollCustomEvent): void {
     const state = this.list();
-    if (!hasMoreProducts(state)) {
+    if (this.requestPending || !hasMoreProducts(state)) {
       void event.target.complete();
       return;
     }
@@ -69,19 +70,23 @@ export class ProductsPage {
 
   /** A failure ends the placeholders and the spinner; the same page is asked for on the next scroll. */
   private loadPage(page: number, done?: () => void): void {
+    this.requestPending = true;
+    const settle = () => {
+      this.requestPending = false;
+      this.is_product_loading.set(false);
+      done?.();
+    };
     this.productService
       .getProducts(page)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.list.update((state) => applyProductPage(state, page, reply?.data));
-          this.is_product_loading.set(false);
-          done?.();
+          settle();
         },
         error: (failure: unknown) => {
           console.error('products not loaded', failure);
-          this.is_product_loading.set(false);
-          done?.();
+          settle();
         },
       });
   }
