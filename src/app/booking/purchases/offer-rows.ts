@@ -29,6 +29,11 @@ export function offerRows(offer: PurchaseOffer | null | undefined): OfferRow[] {
   return price ? [{ kind: 'price', price }] : [];
 }
 
+/** The category tag of an offer; empty when the server left it out. */
+export function offerCategory(offer: PurchaseOffer | null | undefined): string {
+  return text((offer?.category as { name?: unknown } | null | undefined)?.name);
+}
+
 /** The offers of a reply, or none when it holds no list. */
 export function offerList(results: unknown): PurchaseOffer[] {
   return Array.isArray(results) ? results.filter((offer): offer is PurchaseOffer => !!offer && typeof offer === 'object') : [];

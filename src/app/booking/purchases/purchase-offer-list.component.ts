@@ -2,7 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import { IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
-import { OfferChoice, OfferRow, offerRows } from './offer-rows';
+import { OfferChoice, offerCategory, offerRows } from './offer-rows';
 
 /** Offer cards with their plan or price rows; a tap on a row asks to buy it. */
 @Component({
@@ -13,7 +13,7 @@ import { OfferChoice, OfferRow, offerRows } from './offer-rows';
     @for (card of cards(); track $index) {
       <ion-card class="offer-card" [attr.data-offer]="card.offer.id">
         <ion-card-header>
-          <ion-badge class="offer-category" color="light">{{ card.offer.category?.name }}</ion-badge>
+          <ion-badge class="offer-category" color="light">{{ card.category }}</ion-badge>
           <ion-card-title class="offer-name">{{ card.offer.name }}</ion-card-title>
         </ion-card-header>
         <ion-card-content>
@@ -58,7 +58,7 @@ export class PurchaseOfferListComponent {
   readonly buy = output<OfferChoice>();
 
   readonly cards = computed(() =>
-    (this.offers() ?? []).map((offer) => ({ offer, rows: offerRows(offer) as OfferRow[] })),
+    (this.offers() ?? []).map((offer) => ({ offer, category: offerCategory(offer), rows: offerRows(offer) })),
   );
 
   choose(offer: PurchaseOffer, plan?: PaymentPlan): void {

@@ -19,7 +19,7 @@ import { SHARED_COMPONENTS } from '../../shared/shared-components';
       <div class="membership-required ion-padding">
         <div class="logo-band">
           @if (theme().logo) {
-            <img class="club-logo" [src]="theme().logo" alt="" />
+            <img class="club-logo" appValidateImage [src]="theme().logo" alt="" />
           }
         </div>
         <h2 class="membership-required__title">{{ 'MEMBERSHIP.MEMBERSHIP_REQUIRED' | translate }}</h2>
@@ -46,7 +46,12 @@ export class TessaroMembershipPage {
     return this.router.navigate(['/', TABS_ROOT, PageEnum2RoutingMapping.PURCHASES]);
   }
 
+  /** Back to the page the member came from; opened straight here, there is none: the landing page. */
   notNow(): void {
-    this.nav.back();
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) {
+      this.nav.back();
+    } else {
+      void this.nav.navigateRoot('/');
+    }
   }
 }
