@@ -19,8 +19,8 @@ describe('CalendarComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it('hands each tapped day on 100 ms after its tap, in tap order', async () => {
-    vi.useFakeTimers();
     const { day, taps, fixture } = await render(new Date(2027, 0, 6));
+    vi.useFakeTimers();
     day('2027-01-05').click();
     day('2027-01-07').click();
     vi.advanceTimersByTime(99);
@@ -34,8 +34,8 @@ describe('CalendarComponent', () => {
   });
 
   it('moves and reshapes the period without picking a day', async () => {
-    vi.useFakeTimers();
     const { calendar, taps, fixture, element } = await render(new Date(2027, 0, 6));
+    vi.useFakeTimers();
     calendar.next();
     calendar.switchView('month');
     calendar.previous();
