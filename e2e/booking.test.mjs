@@ -34,7 +34,9 @@ test('a member sees marked days, books a class of a tapped day, and the card tur
 
   const dialog = await openClass(page, 'Spin');
   await dialog.locator('.btn-book-now').click();
-  await toast(page, 'You are booked in for Spin').waitFor();
+  const info = toast(page, 'You are booked in for Spin');
+  await info.waitFor();
+  assert.equal(await info.getAttribute('color'), 'light');
   await dialogGone(page);
 
   const booking = await lastRequest('classes/book');
@@ -242,4 +244,40 @@ test('an eligibility answer naming a waiver closes the dialog behind a sticky to
   const frame = page.locator('.app-frame-browser iframe');
   await frame.waitFor();
   assert.match(await frame.getAttribute('src'), /\/tessaro\/class-waiver\?classID=\d+$/);
+});
+
+test('without a covering membership, Purchase Now opens the list, and a drop-in bought there books the class', async () => {
+  const page = await openCalendar(session, { settings: { eligibilityCode: 305 } });
+  await tapDay(page, 2);
+  const dialog = await openClass(page, 'Spin');
+  await dialog.locator('.scheduler-error', { hasText: 'You have no membership that covers this class' }).waitFor();
+  await dialog.locator('.btn-membership-response', { hasText: 'Purchase Now' }).click();
+
+  const list = page.locator('app-modal-membership-list');
+  await list.locator('.drop-in', { hasText: '£8.00' }).click();
+  const purchase = await lastRequest('classes/purchase-url');
+  assert.equal(String(purchase.body.membershipID), '0');
+  assert.equal(String(purchase.body.memberID), '9001');
+  await page.frameLocator('.app-frame-browser iframe').locator('#pay').click();
+
+  await toast(page, 'The Classes has been booked successfully.').waitFor();
+  await list.waitFor({ state: 'detached' });
+  await dialogGone(page);
+  await card(page, 'Spin').locator('.event-booked').waitFor();
+  assert.equal((await lastRequest('classes/reminder')).body.action, 'CLASS_REMINDER');
+});
+
+test('before registration opens, Send me a Reminder asks for the reminder and keeps the dialog open', async () => {
+  const page = await openCalendar(session, { settings: { eligibilityCode: 306 } });
+  await tapDay(page, 2);
+  const dialog = await openClass(page, 'Spin');
+  await dialog.locator('.btn-membership-response', { hasText: 'Send me a Reminder' }).click();
+  const info = toast(page, "We'll let you know when registration opens");
+  await info.waitFor();
+  assert.equal(await info.getAttribute('color'), 'light');
+  const reminder = await lastRequest('classes/reminder');
+  assert.equal(reminder.body.action, 'REGISTRATION_OPEN');
+  assert.deepEqual(reminder.body.userIDS.map(String), ['9001']);
+  assert.ok(await dialog.isVisible(), 'the dialog stays open');
+  assert.equal(requests('classes/book').length, 0);
 });
