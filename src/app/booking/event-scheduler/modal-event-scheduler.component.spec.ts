@@ -204,6 +204,16 @@ describe('ModalEventSchedulerComponent', () => {
     expect(browser.opened.length).toBe(opened);
   });
 
+  it('shows the description as sanitised markup', async () => {
+    const fixture = await open(spin({ description: '<b>Hard</b> ride<img src="x" onerror="alert(1)"><script>alert(2)</script>' }));
+    eligibility().flush({ response_code: 200, memberships: [] });
+    await fixture.whenStable();
+    const description = element.querySelector('.scheduler-description') as HTMLElement;
+    expect(description.querySelector('b')?.textContent).toBe('Hard');
+    expect(description.querySelector('script')).toBeNull();
+    expect(description.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
   it('asks nothing for a not registered member on a full class', async () => {
     await open(spin({ event_status: 'full', class_spaces: 0 }));
     backend.expectNone((r) => r.url.includes('eligibility'));
