@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -28,6 +28,7 @@ import { ValidateImageDirective } from '../../shared/directives/validate-image.d
 import { MainLayoutComponent } from '../../shared/layouts';
 import { AppointmentSlot } from '../models/appointment.models';
 import { AppointmentService } from '../services/appointment.service';
+import { viewportHasRoom } from '../shared/viewport-room';
 import { AppointmentInfoModalComponent } from './appointment-info-modal.component';
 import {
   DAY_KEY_FORMAT,
@@ -40,6 +41,9 @@ import {
   windowFrom,
   withoutSlot,
 } from './appointment-slots';
+
+/** How many further two-day windows are loaded on their own while the screen is not full. */
+const AUTO_FILL_WINDOWS = 3;
 
 /** The bookable slots of one appointment type, day by day from today, two days per load. */
 @Component({
@@ -68,6 +72,8 @@ export class AppointmentDetailPage {
   private readonly appointmentService = inject(AppointmentService);
   private readonly modals = inject(ModalController);
   private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly pageTitle: string = this.route.queryParamMap.get('title') ?? '';
   readonly appointment_id: string = this.route.paramMap.get('id') ?? '';
@@ -84,10 +90,11 @@ export class AppointmentDetailPage {
   readonly dayHeading = slotDayHeading;
   /** Bumped by a day choice, so slots of the days shown before are not merged in. */
   private generation = 0;
+  private loadingNext = false;
 
   constructor() {
     addIcons({ calendarOutline, caretDownCircle });
-    void this.load();
+    void this.loadAndFill();
   }
 
   toggleCalendar(): void {
@@ -103,13 +110,12 @@ export class AppointmentDetailPage {
     this.showCalendar.set(false);
     this.appointment_dates.set([]);
     this.show_skeleton.set(true);
-    void this.load();
+    void this.loadAndFill();
   }
 
   /** The next two days; after a failed load the same two days are asked for again. */
   async more(event: Event): Promise<void> {
-    const next = nextWindow(this.window);
-    if (await this.load(next)) this.window = next;
+    if (await this.loadNext()) void this.fillScreen(this.generation);
     await (event as InfiniteScrollCustomEvent).target.complete();
   }
 
@@ -124,6 +130,32 @@ export class AppointmentDetailPage {
     await modal.present();
     const { data } = await modal.onDidDismiss<AppointmentSlot | undefined>();
     if (data) this.appointment_dates.update((days) => withoutSlot(days, data));
+  }
+
+  private async loadAndFill(): Promise<void> {
+    const generation = this.generation;
+    if (await this.load()) await this.fillScreen(generation);
+  }
+
+  private async loadNext(): Promise<boolean> {
+    if (this.loadingNext) return false;
+    this.loadingNext = true;
+    const next = nextWindow(this.window);
+    const generation = this.generation;
+    const loaded = await this.load(next);
+    this.loadingNext = false;
+    if (loaded && generation === this.generation) this.window = next;
+    return loaded;
+  }
+
+  /**
+   * Days that do not fill the screen leave nothing to scroll: a few more days are asked for at
+   * once, then the member picks a day.
+   */
+  private async fillScreen(generation: number, left = AUTO_FILL_WINDOWS): Promise<void> {
+    if (left <= 0 || !(await viewportHasRoom(this.host, this.injector))) return;
+    if (generation !== this.generation) return;
+    if (await this.loadNext()) await this.fillScreen(generation, left - 1);
   }
 
   /** Resolves true when the window's slots were taken in. */

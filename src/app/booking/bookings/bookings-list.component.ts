@@ -1,4 +1,4 @@
-import { Component, DestroyRef, booleanAttribute, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, booleanAttribute, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   InfiniteScrollCustomEvent,
@@ -20,6 +20,7 @@ import { TerminologyPageEnum } from '../../core/theme/terminologies';
 import { FamilyMember, MemberId, sameMember } from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
 import { followTerminology } from '../services/follow-terminology';
+import { viewportHasRoom } from '../shared/viewport-room';
 import { WeekDayNames, bookingRows } from './booking-days';
 import { BookingsFeed } from './bookings-feed';
 import { CalanderLinksModalComponent } from './calendar-links/calander-links-modal.component';
@@ -54,6 +55,8 @@ export class BookingsListComponent {
   private readonly classes = inject(ClassesService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly feed = new BookingsFeed((memberID, page) => this.classes.fetchBookings(memberID, page));
   readonly bookings_for = signal<MemberId>('');
@@ -90,23 +93,37 @@ export class BookingsListComponent {
     this.classes_loaded_for.set(member);
     this.bookings_for.set(member);
     if (this.publishLoadedFor()) this.classes.classesLoadedFor$.next(member);
-    void this.feed.restart(member);
+    this.restart(member);
   }
 
   chooseMember(id: MemberId | null | undefined): void {
     if (!hasMember(id) || sameMember(id, this.bookings_for())) return;
     this.bookings_for.set(id);
-    void this.feed.restart(id);
+    this.restart(id);
   }
 
   /** A card's booking dialog closed or a waitlist place was left: the list is read again. */
   reload(): void {
-    void this.feed.restart(this.bookings_for());
+    this.restart(this.bookings_for());
   }
 
   async more(event: Event): Promise<void> {
     await this.feed.more();
     await (event as InfiniteScrollCustomEvent).target.complete();
+    void this.fillScreen();
+  }
+
+  private restart(member: MemberId): void {
+    void this.feed.restart(member).then(() => this.fillScreen());
+  }
+
+  /** Pages that do not fill the screen leave nothing to scroll: the next one is asked for at once. */
+  private async fillScreen(): Promise<void> {
+    if (this.feed.complete() || this.feed.error()) return;
+    if (!(await viewportHasRoom(this.host, this.injector))) return;
+    const member = this.feed.memberId;
+    await this.feed.more();
+    if (sameMember(member, this.feed.memberId)) await this.fillScreen();
   }
 
   async openCalendarLinks(): Promise<void> {

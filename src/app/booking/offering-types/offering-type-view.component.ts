@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   InfiniteScrollCustomEvent,
@@ -28,6 +28,7 @@ import { Course, OfferingKind } from '../models/offering-type.models';
 import { AppointmentService } from '../services/appointment.service';
 import { followTerminology } from '../services/follow-terminology';
 import { OfferingTypeService } from '../services/offering-type.service';
+import { viewportHasRoom } from '../shared/viewport-room';
 import { CourseRows, NO_COURSES, appendCoursePage, hasMoreCourses } from './course-list';
 
 /**
@@ -60,6 +61,8 @@ export class OfferingTypeViewComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
   private readonly router = inject(Router);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly isCourse = computed(() => this.type() === 'course');
   readonly appointments = signal<AppointmentType[]>([]);
@@ -75,6 +78,7 @@ export class OfferingTypeViewComponent implements OnInit {
     () => !this.show_skeleton() && (this.isCourse() ? this.course_list() : this.appointments()).length === 0,
   );
   private page = 0;
+  private loadingCourses = false;
 
   constructor() {
     addIcons({ addCircle });
@@ -97,16 +101,27 @@ export class OfferingTypeViewComponent implements OnInit {
 
   /** The next course page; a failed page is asked for again on the next scroll. */
   async loadCourses(): Promise<void> {
+    if (this.loadingCourses) return;
+    this.loadingCourses = true;
+    let loaded = false;
     try {
       const reply = await firstValueFrom(this.eventOfferingTypeService.getCourses(this.page + 1));
       this.page++;
       this.courses.update((rows) => appendCoursePage(rows, reply?.data));
       this.error.set('');
+      loaded = true;
     } catch (failure) {
       this.loadFailed(failure);
     } finally {
+      this.loadingCourses = false;
       this.show_skeleton.set(false);
     }
+    if (loaded) void this.fillScreen();
+  }
+
+  /** Pages that do not fill the screen leave nothing to scroll: the next one is asked for at once. */
+  private async fillScreen(): Promise<void> {
+    if (this.moreCourses() && (await viewportHasRoom(this.host, this.injector))) await this.loadCourses();
   }
 
   async moreCoursesRequested(event: Event): Promise<void> {
