@@ -94,19 +94,25 @@ test('my bookings: by day, paged on scroll up to the total, per family member, w
     family.map((row) => row.id),
   );
 
-  await page.getByRole('button', { name: 'Add to my calendar' }).click();
-  const dialog = page.locator('app-calander-links-modal');
-  await dialog.getByText('Select calendar to sync with').waitFor();
-  assert.deepEqual((await dialog.locator('ion-radio').allTextContents()).map((t) => t.trim()), ['ICloud', 'Google', 'Outlook']);
-  await dialog.locator('ion-radio', { hasText: 'Google' }).click();
-  await dialog.getByRole('button', { name: 'Sync' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  const [request] = apiRequests(session.demo, 'classes/calendar-links');
-  assert.deepEqual([request.query.memberID, request.query.linkType], ['9101', 'google_calendar']);
-  const opened = await page.evaluate(() => window.__opened);
-  assert.deepEqual(opened, [
-    ['https://calendar.google.com/calendar/r?cid=webcal://demo.club/calendar/9101.ics', '_blank', 'noopener,noreferrer'],
-  ]);
+  const feed = 'demo.club/calendar/9101.ics';
+  const choices = [
+    [null, 'icloud_calendar', `webcal://${feed}`],
+    ['Google', 'google_calendar', `https://calendar.google.com/calendar/r?cid=webcal://${feed}`],
+    ['Outlook', 'outlook_calendar', `https://outlook.live.com/calendar/0/addfromweb?url=https://${feed}`],
+  ];
+  for (const [label, linkType, link] of choices) {
+    await page.getByRole('button', { name: 'Add to my calendar' }).click();
+    const dialog = page.locator('app-calander-links-modal');
+    await dialog.getByText('Select calendar to sync with').waitFor();
+    assert.deepEqual((await dialog.locator('ion-radio').allTextContents()).map((t) => t.trim()), ['ICloud', 'Google', 'Outlook']);
+    if (label) await dialog.locator('ion-radio', { hasText: label }).click();
+    await dialog.getByRole('button', { name: 'Sync' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const request = apiRequests(session.demo, 'classes/calendar-links').at(-1);
+    assert.deepEqual([request.query.memberID, request.query.linkType], ['9101', linkType]);
+    const opened = await page.evaluate(() => window.__opened.at(-1));
+    assert.deepEqual(opened, [link, '_blank', 'noopener,noreferrer'], `${linkType} handed to the system`);
+  }
   assert.match(page.url(), /\/tabs\/bookings$/, 'the app itself stays where it was');
 });
 
@@ -150,4 +156,19 @@ test('my bookings drop a late page of the member chosen before, and end the plac
   await chooseFamilyMember(page, 'Alex Morgan');
   await page.locator('app-bookings .bookings-error', { hasText: 'Bookings are resting' }).waitFor();
   assert.equal(await page.locator('app-bookings .booking-skeleton').count(), 0);
+});
+
+test('my bookings start over from page 1 at each entry, with one request per entry', async () => {
+  const page = await openBookings();
+  const segments = page.locator('app-bookings ion-segment-button');
+  const firstPages = () => pagesAsked(9001).filter((p) => p === 1).length;
+  for (let entry = 2; entry <= 3; entry++) {
+    await segments.first().click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/tabs/bookings'));
+    await page.goBack();
+    await page.waitForURL(/\/tabs\/bookings$/);
+    await waitFor(() => firstPages() >= entry, { message: `entry ${entry}` });
+    await page.waitForTimeout(300);
+    assert.equal(firstPages(), entry, 'one first page per entry');
+  }
 });

@@ -10,6 +10,7 @@ import { AppointmentBookingResponse, AppointmentSlot, MemberEligibility } from '
 import { MemberId } from '../models/class-event.models';
 import { AppointmentService } from '../services/appointment.service';
 import { ClassesService } from '../services/classes.service';
+import { MEMBERSHIP_LIST_DIALOG, MembershipListRequest } from '../services/membership-list-dialog';
 import { AppointmentInfoModalComponent } from './appointment-info-modal.component';
 
 const SLOT: AppointmentSlot = {
@@ -37,6 +38,10 @@ function setup() {
   const modals = { dismiss: vi.fn(async () => true), create: vi.fn() };
   const toast = { error: vi.fn(async () => undefined), success: vi.fn(async () => undefined), buttonToast: vi.fn(async (..._args: unknown[]) => undefined) };
   const browser = { open: vi.fn() };
+  let listClosed = () => {};
+  const membershipList = vi.fn(
+    (_request: MembershipListRequest) => new Promise<void>((resolve) => (listClosed = resolve)),
+  );
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -50,6 +55,7 @@ function setup() {
       { provide: ModalController, useValue: modals },
       { provide: ToastService, useValue: toast },
       { provide: BrowserService, useValue: browser },
+      { provide: MEMBERSHIP_LIST_DIALOG, useValue: membershipList },
     ],
   });
   TestBed.overrideComponent(AppointmentInfoModalComponent, { set: { template: '' } });
@@ -60,7 +66,11 @@ function setup() {
   fixture.detectChanges();
   const answer = (index: number, response_code: number | string, memberships: { id: number; name: string }[] = [], extra = {}) =>
     eligibility[index].reply.next({ memberID: eligibility[index].member, answer: { response_code, memberships, ...extra } });
-  return { modal, eligibility, answer, booking, appointments, modals, toast, browser };
+  const closeList = async () => {
+    listClosed();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { modal, eligibility, answer, booking, appointments, modals, toast, browser, membershipList, closeList };
 }
 
 describe('AppointmentInfoModalComponent', () => {
@@ -130,5 +140,20 @@ describe('AppointmentInfoModalComponent', () => {
     eligibility[0].reply.error({ message: 'Http failure response for /api/appointment/eligibility: 500', status: 500, error: {} });
     expect(toast.error).toHaveBeenCalledWith('Http failure response for /api/appointment/eligibility: 500', 2000);
     expect(modals.dismiss).toHaveBeenCalledWith(undefined);
+  });
+
+  it('buys for the member being booked with Purchase Now, then asks that member\'s eligibility again', async () => {
+    const { modal, eligibility, answer, membershipList, closeList } = setup();
+    answer(0, 200, [{ id: 41, name: 'Gold' }]);
+    modal.chooseMember(9101);
+    answer(1, 305);
+    expect(modal.mayPurchase()).toBe(true);
+    const purchase = modal.purchaseNow();
+    expect(membershipList).toHaveBeenCalledWith({ event_id: 1, event_type: 'appointment', purchase_for: 9101 });
+    expect(eligibility).toHaveLength(2);
+    await closeList();
+    await purchase;
+    expect(eligibility.map((asked) => asked.member)).toEqual([9001, 9101, 9101]);
+    expect(modal.memberships()).toEqual([]);
   });
 });

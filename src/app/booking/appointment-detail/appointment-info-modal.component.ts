@@ -36,6 +36,7 @@ import { FamilyMember, MemberId, sameMember } from '../models/class-event.models
 import { AppointmentService } from '../services/appointment.service';
 import { ClassesService } from '../services/classes.service';
 import { followTerminology } from '../services/follow-terminology';
+import { MEMBERSHIP_LIST_DIALOG } from '../services/membership-list-dialog';
 import { slotHeading } from './appointment-slots';
 
 /**
@@ -73,6 +74,7 @@ export class AppointmentInfoModalComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
   private readonly browser = inject(BrowserService);
+  private readonly openMembershipList = inject(MEMBERSHIP_LIST_DIALOG);
 
   readonly associated_members = toSignal(
     inject(ClassesService).associatedMembers$.pipe(map((members) => (Array.isArray(members) ? members : []))),
@@ -127,7 +129,7 @@ export class AppointmentInfoModalComponent implements OnInit {
       event_id: this.info.offering_type ?? '',
       event_type: 'appointment',
       purchase_for: this.selected_member_id(),
-    });
+    }).catch((failure: unknown) => console.warn('membership list not opened', failure));
     this.memberships.set([]);
     this.getEligibility();
   }
@@ -205,9 +207,5 @@ export class AppointmentInfoModalComponent implements OnInit {
       'danger',
     );
     void this.close();
-  }
-
-  private async openMembershipList(props: Record<string, unknown>): Promise<void> {
-    void props;
   }
 }
