@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { AppointmentDetailPage } from './appointment-detail.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Appointments info' } }];
+const routes: Routes = [{ path: ':id', component: AppointmentDetailPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class AppointmentDetailPageModule {}

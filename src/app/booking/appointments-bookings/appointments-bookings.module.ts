@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { AppointmentsBookingsPage } from './appointments-bookings.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Bookings' } }];
+const routes: Routes = [{ path: '', component: AppointmentsBookingsPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class AppointmentsBookingsModule {}

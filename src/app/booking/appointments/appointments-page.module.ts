@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { AppointmentsPage } from './appointments.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Appointments' } }];
+const routes: Routes = [{ path: '', component: AppointmentsPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class AppointmentsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { BookingsPage } from './bookings.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'My Bookings' } }];
+const routes: Routes = [{ path: '', component: BookingsPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class BookingsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { CoursesPage } from './courses.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Courses' } }];
+const routes: Routes = [{ path: '', component: CoursesPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class CoursesPageModule {}
