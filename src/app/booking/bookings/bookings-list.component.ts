@@ -18,6 +18,7 @@ import { isSignedInUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
 import { TerminologyPageEnum } from '../../core/theme/terminologies';
 import { FamilyMember, MemberId, sameMember } from '../models/class-event.models';
+import { EventItemComponent } from '../event-item/event-item.component';
 import { ClassesService } from '../services/classes.service';
 import { followTerminology } from '../services/follow-terminology';
 import { viewportHasRoom } from '../shared/viewport-room';
@@ -43,6 +44,7 @@ const hasMember = (id: MemberId | null | undefined): id is MemberId =>
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EventItemComponent,
     TranslatePipe,
   ],
   templateUrl: './bookings-list.component.html',

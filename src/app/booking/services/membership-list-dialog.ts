@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { MemberId } from '../models/class-event.models';
 import { PurchaseEventType } from '../models/purchase.models';
 
@@ -13,11 +14,19 @@ export interface MembershipListRequest {
 /** Opens the memberships on sale for one event; resolves once that list has closed. */
 export type OpenMembershipList = (request: MembershipListRequest) => Promise<void>;
 
-/**
- * The membership list dialog, provided where the dialog component lives. Until it is provided
- * the request is only logged and resolves at once, so the caller asks eligibility again.
- */
+/** The membership list dialog; a token so screens that open it can be tested without it. */
 export const MEMBERSHIP_LIST_DIALOG = new InjectionToken<OpenMembershipList>('membership list dialog', {
   providedIn: 'root',
-  factory: () => async (request) => console.warn('membership list dialog not provided', request),
+  factory: () => {
+    const modals = inject(ModalController);
+    return async (request) => {
+      const { ModalMembershipListComponent } = await import('../memberships/modal-membership-list.component');
+      const list = await modals.create({
+        component: ModalMembershipListComponent,
+        componentProps: { ...request, classId: request.event_id },
+      });
+      await list.present();
+      await list.onDidDismiss();
+    };
+  },
 });
