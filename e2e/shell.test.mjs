@@ -107,3 +107,16 @@ test('not signed in, a tab address clears the sign-in keys and ends on the sign-
   assert.equal(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), null);
   assert.equal(encodeEntry(true), 'dHJ1ZQ==');
 });
+
+test('the page colours come from the club theme', async () => {
+  const page = await session.page();
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/auth\/login/);
+  const theme = session.demo.ctx.data.club.theme;
+  const read = (name) => page.evaluate((n) => document.body.style.getPropertyValue(n).trim(), name);
+  await waitFor(async () => (await read('--ion-color-primary')) === theme.secondaryColor, { message: 'primary colour' });
+  assert.equal(await read('--ion-color-primary-rgb'), '228, 87, 46');
+  assert.equal(await read('--ion-color-secondary'), theme.primaryColor);
+  assert.equal(await read('--app-background-color'), '#fafafa', 'the demo club does not use its primary as background');
+  assert.equal(await read('--primary-text-color'), '#000000');
+});

@@ -1,0 +1,12 @@
+/** How a description shows: collapsed to `short_text` with buttons, or whole when it is short. */
+export interface ReadMoreView {
+  text: string;
+  short_text: string;
+  showButtons: boolean;
+}
+
+/** Line breaks become "<br>", which count with their four characters towards the length. */
+export function readMoreView(fullText: string | null | undefined, length: number): ReadMoreView {
+  const text = (typeof fullText === 'string' ? fullText : '').replace(/\r\n|\n/g, '<br>');
+  return { text, short_text: `${text.slice(0, Math.max(0, length))}...`, showButtons: text !== '' && text.length >= length };
+}
