@@ -16,7 +16,7 @@ const HEADER_GRADIENT = 'linear-gradient(rgba(0, 0, 0, 0.61), var(--ion-backgrou
   template: `
     <div class="menu-profile" [style.background-image]="background()">
       <!-- The blank avatar stands in for a missing or broken picture on screen only. -->
-      <img class="menu-avatar" appValidateImage imagetype="avatar" [src]="picture()" [alt]="user().firstname ?? ''" />
+      <img class="menu-avatar" appValidateImage imagetype="avatar" [src]="picture()" [alt]="user().firstname" />
       <div class="menu-names">
         <span class="menu-firstname">{{ user().firstname }}</span>
         <span class="menu-lastname">{{ user().lastname }}</span>

@@ -41,7 +41,7 @@ export function qrCodeSize(screenHeight: number): number {
               [qrdata]="card().qrcode_text ?? ''"
               [width]="qrSize"
               errorCorrectionLevel="M"
-              elementType="canvas"
+              elementType="svg"
               [allowEmptyString]="true"
             />
           }
