@@ -89,6 +89,8 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
     const path = url.pathname;
 
     if (path.startsWith('/__')) return control(req, res, path);
+    // Server pictures are named relative to the API base, as a club server names them.
+    if (path.startsWith(`${API_PREFIX}demo-assets/`)) return serveStatic(req, res, path.slice(API_PREFIX.length - 1));
 
     const isApi = path.startsWith(API_PREFIX);
     const apiPath = isApi ? path.slice(API_PREFIX.length) : null;

@@ -39,6 +39,8 @@ export function typingText(userName: string | null | undefined): string {
  */
 @Component({
   selector: 'app-main-layout',
+  // The layout is the page's frame, so it takes the page's flex column for its header and content.
+  host: { class: 'ion-page' },
   imports: [
     IonHeader,
     IonToolbar,

@@ -6,6 +6,8 @@ import { chevronBackOutline } from 'ionicons/icons';
 /** Full-screen content under a floating back button, for detail screens that open with a large picture. */
 @Component({
   selector: 'app-scroll-header-layout',
+  // The layout is the page's frame, so it takes the page's flex column for its header and content.
+  host: { class: 'ion-page' },
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   template: `
     <ion-header class="ion-no-border scroll-header">
@@ -24,6 +26,9 @@ import { chevronBackOutline } from 'ionicons/icons';
   styles: `
     .scroll-header {
       position: absolute;
+      top: 0;
+      width: 100%;
+      z-index: 10;
     }
     .scroll-header ion-toolbar {
       --background: transparent;
