@@ -3,7 +3,6 @@ import { IonIcon, IonItem, IonLabel, ModalController } from '@ionic/angular/stan
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
-import { ModalMembershipComponent } from '../../shared/member-card/modal-membership.component';
 
 /** The menu entry that opens the member card over the menu, which stays open behind it. */
 @Component({
@@ -24,6 +23,8 @@ export class MembershipItemComponent {
   }
 
   async viewMembershipCard(): Promise<void> {
+    // The card and its code libraries load on first use, not with the app.
+    const { ModalMembershipComponent } = await import('../../shared/member-card/modal-membership.component');
     const modal = await this.modals.create({ component: ModalMembershipComponent, cssClass: 'membership-modal' });
     await modal.present();
     const { role } = await modal.onDidDismiss();
