@@ -1,6 +1,6 @@
 // The booking platform's sign-in pages as the club's server serves them: a login page listing the
 // demo members, ending at the server's success or failure address. A "wrong club" choice ends at a
-// success address for another club; "no member id" at one without user_id. A failing profile
+// success address for another club; "no member id" at one without user_id; "broken" fails to load. A failing profile
 // request or one without data is a POST /__scenario on "auth/view-about-me".
 import { sendHtml } from '../lib/http-utils.mjs';
 import { escapeHtml } from './purchases.mjs';
@@ -39,10 +39,14 @@ ${members}
 <hr>
 <a id="wrong-club" href="${escapeHtml(successAddress(OTHER_CLUB_ID, ctx.data.members.users[0]?.user_id ?? 1))}">A member of another club</a>
 <a id="no-member" href="${escapeHtml(successAddress(clubId))}">Sign in without a member id</a>
-<a id="fail" href="/tessaro/auth/failure">Sign-in fails</a>`,
+<a id="fail" href="/tessaro/auth/failure">Sign-in fails</a>
+<a id="broken" href="/tessaro/auth/broken">The next page does not load</a>`,
       ),
     );
   });
+
+  // A load that fails on the network: the connection closes without an answer.
+  pages.get('/tessaro/auth/broken', ({ req }) => req.socket.destroy());
 
   pages.get('/tessaro/auth/success', ({ res }) =>
     sendHtml(res, 200, page('Signed in', '<h1>Signed in</h1><p>Returning to the app.</p>')),

@@ -1,6 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ValidateImageDirective } from '../../shared/directives/validate-image.directive';
+import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { cssUrl } from '../../shared/directives/css-url';
 import { DefaultAuthUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
@@ -12,11 +12,11 @@ const HEADER_GRADIENT = 'linear-gradient(rgba(0, 0, 0, 0.61), var(--ion-backgrou
 /** The menu's header: the club's menu picture behind the member's avatar and name. */
 @Component({
   selector: 'app-menu-profile',
-  imports: [ValidateImageDirective],
+  imports: [BackgroundImageDirective],
   template: `
     <div class="menu-profile" [style.background-image]="background()">
       <!-- The blank avatar stands in for a missing or broken picture on screen only. -->
-      <img class="menu-avatar" appValidateImage imagetype="avatar" [src]="picture()" [alt]="user().firstname" />
+      <div class="menu-avatar" role="img" [attr.aria-label]="user().firstname" appBackgroundImage imagetype="avatar" [image]="picture()"></div>
       <div class="menu-names">
         <span class="menu-firstname">{{ user().firstname }}</span>
         <span class="menu-lastname">{{ user().lastname }}</span>
@@ -38,7 +38,8 @@ const HEADER_GRADIENT = 'linear-gradient(rgba(0, 0, 0, 0.61), var(--ion-backgrou
       width: 64px;
       height: 64px;
       border-radius: 50%;
-      object-fit: cover;
+      background-size: cover;
+      background-position: center;
       flex: 0 0 auto;
     }
     .menu-names {

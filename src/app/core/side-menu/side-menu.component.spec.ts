@@ -98,20 +98,22 @@ describe('SideMenuComponent', () => {
     const user = { ...DefaultAuthUser, user_id: 1, firstname: 'Alex', lastname: 'Morgan', picture: 'https://cdn.test/broken.png' } as AuthUser;
     loader.available.add(BLANK_AVATAR);
     TestBed.inject(AuthService).updateUserProfile(user);
-    const avatar = () => element.querySelector('.menu-avatar') as HTMLImageElement;
+    const avatar = () => element.querySelector('.menu-avatar') as HTMLElement;
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(avatar().getAttribute('src')).toBe(BLANK_AVATAR);
+      expect(avatar().style.backgroundImage).toBe(`url("${BLANK_AVATAR}")`);
     });
-    expect(avatar().alt).toBe('Alex');
+    expect(avatar().getAttribute('aria-label')).toBe('Alex');
     expect([...element.querySelectorAll('.menu-names span')].map((n) => n.textContent)).toEqual(['Alex', 'Morgan']);
     expect(user.picture).toBe('https://cdn.test/broken.png');
     expect((await TestBed.inject(CoreStore).getValue<AuthUser>(StoreKeyEnum.PROFILE))?.picture).toBe('https://cdn.test/broken.png');
 
     const noPicture = { ...user, picture: '' };
+    loader.loads.length = 0;
     TestBed.inject(AuthService).updateUserProfile(noPicture);
     await fixture.whenStable();
-    await vi.waitFor(() => expect(avatar().getAttribute('src')).toBe(BLANK_AVATAR));
+    await vi.waitFor(() => expect(loader.loads).toContain(''));
+    expect(avatar().style.backgroundImage).toBe(`url("${BLANK_AVATAR}")`);
     expect(noPicture.picture).toBe('');
   });
 });

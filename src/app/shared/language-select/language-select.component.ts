@@ -32,6 +32,10 @@ export const LANGUAGE_ALERT_OPTIONS = { header: 'Language', translucent: true };
       display: flex;
       justify-content: center;
     }
+    .language-select {
+      width: auto;
+      max-width: 100%;
+    }
   `,
 })
 export class LanguageSelectComponent {
