@@ -73,8 +73,10 @@ for (const [userId, type] of [
   });
 }
 
-test('a QR card for type 1 at a quarter of the screen height', async () => {
+test('a QR card for type 1 at a quarter of the screen height, never written to the console', async () => {
   const page = await signedInWithMenu(501);
+  const logged = [];
+  page.on('console', (message) => logged.push(message.text()));
   await page.locator('app-membership-item ion-item').click();
   const card = page.locator('app-modal-membership');
   await card.getByText('Membership Card').waitFor();
@@ -84,6 +86,9 @@ test('a QR card for type 1 at a quarter of the screen height', async () => {
   await card.getByText('Close').click();
   await card.waitFor({ state: 'detached' });
   assert.ok(await page.locator('app-side-menu .menu-logout').isVisible(), 'the menu stayed open behind the card');
+  const { qrcode_text } = session.demo.ctx.data.members.qrCodes['501'];
+  assert.ok(qrcode_text);
+  assert.ok(!logged.some((line) => line.includes(qrcode_text)), logged.join('\n'));
 });
 
 test('a barcode card for type 2 with the card number and the opening time', async () => {
@@ -122,11 +127,31 @@ test('a language picked in the menu changes the texts at once and survives a rel
   assert.equal(await page.locator('[data-entry="ACCOUNT"]').textContent().then((t) => t.trim()), 'Compte');
 });
 
-test('sign-out from the menu returns to the sign-in screen and clears the sign-in', async () => {
+test('sign-out from the menu posts the logout, clears the sign-in keys and returns to the sign-in screen', async () => {
   const page = await signedInWithMenu(501);
+  const keys = () => page.evaluate(() => Object.keys(localStorage));
+  await waitFor(async () => (await keys()).includes(`${PREFS}qrcode`), { message: 'global load stored' });
   await page.locator('app-side-menu .menu-logout').click();
   await page.waitForURL(/\/auth\/login$/);
+
+  const [logout] = apiRequests(session.demo, 'user/logout');
   assert.equal(apiRequests(session.demo, 'user/logout').length, 1);
-  assert.equal(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), null);
-  assert.equal(await page.evaluate(() => localStorage.getItem('SecureStorage.ps_profile')), null);
+  assert.equal(logout.body.refreshToken, 'demo-refresh-alex');
+  assert.ok(logout.body.deviceID, 'the device id');
+  const left = await keys();
+  const signInKeys = ['ps_authenticated', 'ps_classes_list', 'family_members', 'qrcode', 'app_opened_count', 'membership_count'];
+  for (const key of signInKeys) assert.ok(!left.includes(`${PREFS}${key}`), `${key} removed`);
+  assert.ok(!left.includes('SecureStorage.ps_profile'), 'profile removed');
+  for (const key of ['language', 'ps_nav_items', 'ps_theme_assets']) assert.ok(left.includes(`${PREFS}${key}`), `${key} stays`);
+});
+
+test('server labels in the menu show as text, never as markup', async () => {
+  const items = session.demo.ctx.data.nav.default;
+  const link = items.find((item) => item.type === 'CUSTOM');
+  link.item = '<img src=x onerror="window.__injected=1">Club <b>Website</b>';
+  const page = await signedInWithMenu(501);
+  const entry = page.locator('app-side-menu .menu-entry', { hasText: 'Club <b>Website</b>' });
+  await entry.waitFor();
+  assert.equal(await entry.locator('b, img').count(), 0);
+  assert.equal(await page.evaluate(() => window.__injected), undefined);
 });

@@ -96,6 +96,18 @@ for (const [name, act, message] of failures) {
   });
 }
 
+test('a success address on another host does not end the sign-in', async () => {
+  const page = await session.page();
+  const platform = await openSignIn(page);
+  await platform.locator('#elsewhere').click();
+  await platform.getByRole('heading', { name: 'Signed in' }).waitFor();
+  assert.ok(await page.locator('.app-frame-browser').isVisible(), 'the member is still in the platform pages');
+  assert.match(page.url(), /\/auth\/login$/);
+  assert.equal(apiRequests(session.demo, PROFILE_PATH).length, 0, 'no profile request');
+  assert.equal(await page.locator('ion-toast').count(), 0);
+  assert.equal(await stored(page, `${PREFS}ps_authenticated`), null);
+});
+
 test('the sign-in screen shows the version and changes its language at once', async () => {
   const page = await session.page();
   await page.goto(session.url('/'));

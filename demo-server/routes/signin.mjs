@@ -1,7 +1,8 @@
 // The booking platform's sign-in pages as the club's server serves them: a login page listing the
 // demo members, ending at the server's success or failure address. A "wrong club" choice ends at a
-// success address for another club; "no member id" at one without user_id; "broken" fails to load. A failing profile
-// request or one without data is a POST /__scenario on "auth/view-about-me".
+// success address for another club; "no member id" at one without user_id; "broken" fails to load;
+// "elsewhere" opens a success address on another host, which must not end the sign-in. A failing
+// profile request or one without data is a POST /__scenario on "auth/view-about-me".
 import { sendHtml } from '../lib/http-utils.mjs';
 import { escapeHtml } from './purchases.mjs';
 
@@ -18,8 +19,15 @@ function successAddress(clubId, userId) {
   return `/tessaro/auth/success?${query}`;
 }
 
+/** The same server under another host name: 127.0.0.1 and localhost are different origins. */
+function otherHost(req) {
+  const [name, port] = String(req.headers.host ?? '127.0.0.1').split(':');
+  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `http://${other}${port ? `:${port}` : ''}`;
+}
+
 export default function signin({ pages }) {
-  pages.get('/tessaro/auth/redirect', ({ res, query, ctx }) => {
+  pages.get('/tessaro/auth/redirect', ({ req, res, query, ctx }) => {
     const clubId = query.get('club_id');
     if (!clubId) return sendHtml(res, 400, page('Sign in', '<h1>Unknown club</h1>'));
     const members = ctx.data.members.users
@@ -40,7 +48,8 @@ ${members}
 <a id="wrong-club" href="${escapeHtml(successAddress(OTHER_CLUB_ID, ctx.data.members.users[0]?.user_id ?? 1))}">A member of another club</a>
 <a id="no-member" href="${escapeHtml(successAddress(clubId))}">Sign in without a member id</a>
 <a id="fail" href="/tessaro/auth/failure">Sign-in fails</a>
-<a id="broken" href="/tessaro/auth/broken">The next page does not load</a>`,
+<a id="broken" href="/tessaro/auth/broken">The next page does not load</a>
+<a id="elsewhere" href="${escapeHtml(otherHost(req) + successAddress(clubId, ctx.data.members.users[0]?.user_id ?? 1))}">A success page on another host</a>`,
       ),
     );
   });

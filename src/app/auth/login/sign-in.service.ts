@@ -93,9 +93,9 @@ export class SignInService {
     if (outcome.kind === 'pending') return;
     if (outcome.kind === 'failure') return this.end(browser, overlay, SignInMessages.FAILED);
     if (!isOwnClub(outcome.clubId, this.config.CLUB_ID)) return this.end(browser, overlay, SignInMessages.WRONG_CLUB);
-    browser.close();
     // A success without a member to fetch is a broken hand-over, not a sign-in.
     if (outcome.userId === null) return this.end(browser, overlay, SignInMessages.FAILED);
+    browser.close();
     void this.signIn(outcome.userId, overlay);
   }
 
