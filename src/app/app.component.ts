@@ -10,7 +10,14 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
     <ion-app>
       <ion-split-pane contentId="main-content" when="xl">
         <ion-menu side="end" menuId="main-menu" contentId="main-content" type="overlay" [swipeGesture]="false">
-          <app-side-menu [appVersion]="startup.appVersion()" (logout)="startup.logout()" (languageChange)="startup.setLanguage($event)" />
+          <!-- Closed at start: its code loads once the page is idle. -->
+          @defer (on idle) {
+            <app-side-menu
+              [appVersion]="startup.appVersion()"
+              (logout)="startup.logout()"
+              (languageChange)="startup.setLanguage($event)"
+            />
+          }
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>
