@@ -1,6 +1,9 @@
 import { AppBadges } from '../models/app-badges';
 import { WidgetToggles } from '../models/widget-toggles';
 
+/** The side menu the app shell registers. */
+export const MAIN_MENU_ID = 'main-menu';
+
 export enum NavPositionEnum {
   SIDE_NAV = 'SIDE_NAV',
   TAB = 'TAB',

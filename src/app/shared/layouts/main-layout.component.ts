@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { from, switchMap } from 'rxjs';
-import { DEFAULT_TAB, TABS_ROOT } from '../../core/constants/nav.constants';
+import { DEFAULT_TAB, MAIN_MENU_ID, TABS_ROOT } from '../../core/constants/nav.constants';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { ThemeService } from '../../core/theme/theme.service';
 import { ImageLoaderService, LatestImageLoad } from '../directives/image-loader.service';
@@ -25,8 +25,7 @@ import { CapitalizePipe } from '../pipes/capitalize.pipe';
 import { pageAddress } from './layout-routes';
 import { MenuProfileBtnComponent } from './menu-profile-btn.component';
 
-/** The side menu the app shell registers. */
-export const MAIN_MENU_ID = 'main-menu';
+export { MAIN_MENU_ID };
 
 /** Typing line of the chat header; both forms end with a blank. */
 export function typingText(userName: string | null | undefined): string {
