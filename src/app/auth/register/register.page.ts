@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { RegistrationResult } from '../../core/auth/auth-user';
+import { AuthService } from '../../core/auth/auth.service';
+import { AuthRouteEnum } from '../../core/constants/nav.constants';
+import { failureMessage } from '../../core/http/api-response';
+import { ToastService } from '../../core/toast/toast.service';
+import { AuthScreenComponent } from '../shared/auth-screen.component';
+import {
+  EMAIL_MAX_LENGTH,
+  GENDER_CHOICES,
+  GenderEnum,
+  NAME_MAX_LENGTH,
+  PERSON_NAME_VALIDATORS,
+  SignUpValues,
+  registrationRecord,
+} from '../shared/auth-forms';
+
+/** Creates an account with the club; it signs nobody in. */
+@Component({
+  selector: 'app-register',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonSpinner,
+    AuthScreenComponent,
+  ],
+  templateUrl: './register.page.html',
+  styleUrl: '../shared/auth-form.scss',
+})
+export class RegisterPage {
+  private readonly auth = inject(AuthService);
+  private readonly toast = inject(ToastService);
+  private readonly router = inject(Router);
+
+  readonly genders = GENDER_CHOICES;
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly emailMaxLength = EMAIL_MAX_LENGTH;
+  readonly isReqSending = signal(false);
+  readonly signUpForm = inject(FormBuilder).group({
+    first_name: this.text(),
+    last_name: this.text(),
+    email: ['', [Validators.required, Validators.email]],
+    gender: [null as GenderEnum | null],
+  });
+
+  async signUP(): Promise<void> {
+    if (this.isReqSending() || this.signUpForm.invalid) return;
+    this.isReqSending.set(true);
+    let result: RegistrationResult | undefined;
+    try {
+      const values = this.signUpForm.getRawValue() as SignUpValues;
+      result = (await firstValueFrom(this.auth.createAccount(registrationRecord(values))))?.data;
+    } catch (failure) {
+      void this.toast.error(failureMessage(failure));
+      return;
+    } finally {
+      this.isReqSending.set(false);
+    }
+    if (result?.message) await this.toast.success(result.message);
+    const next = result?.isUserExits === true ? AuthRouteEnum.WELCOME : AuthRouteEnum.SET_PASS;
+    await this.router.navigate([AuthRouteEnum.ROOT, next], { state: { id: result?.userID } });
+  }
+
+  gotoLogin(): void {
+    void this.router.navigate([AuthRouteEnum.ROOT, AuthRouteEnum.LOGIN]);
+  }
+
+  private text() {
+    return ['', PERSON_NAME_VALIDATORS];
+  }
+}

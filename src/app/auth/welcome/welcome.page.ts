@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { AuthRouteEnum } from '../../core/constants/nav.constants';
+import { AuthScreenComponent } from '../shared/auth-screen.component';
+
+/** Confirms the registration; the member signs in on the login screen afterwards. */
+@Component({
+  selector: 'app-welcome',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, IonContent, IonButton, AuthScreenComponent],
+  template: `
+    <ion-content [fullscreen]="true">
+      <app-auth-screen>
+        <div class="auth-message">
+          <h2><strong>{{ 'AUTH.REGISTRATION_COMPLETE' | translate }}</strong></h2>
+          <p>{{ 'AUTH.VERIFICATION_MAIL_SENT' | translate }}</p>
+        </div>
+        <ion-button class="auth-submit" expand="block" [disabled]="isLeaving()" (click)="gotoLogin()">
+          {{ 'AUTH.GOTO_LOGIN' | translate }}
+        </ion-button>
+      </app-auth-screen>
+    </ion-content>
+  `,
+  styleUrl: '../shared/auth-form.scss',
+})
+export class WelcomePage {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  readonly isLeaving = signal(false);
+
+  /** Ends any session the server may hold for this device first; a failed request keeps the screen. */
+  async gotoLogin(): Promise<void> {
+    if (this.isLeaving()) return;
+    this.isLeaving.set(true);
+    try {
+      await firstValueFrom(this.auth.logout());
+    } catch (failure) {
+      console.warn('sign-out before login failed', failure);
+      return;
+    } finally {
+      this.isLeaving.set(false);
+    }
+    await this.router.navigate([AuthRouteEnum.ROOT, AuthRouteEnum.LOGIN]);
+  }
+}
