@@ -89,6 +89,8 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
     const path = url.pathname;
 
     if (path.startsWith('/__')) return control(req, res, path);
+    // Server pictures are named relative to the API base, as a club server names them.
+    if (path.startsWith(`${API_PREFIX}demo-assets/`)) return serveStatic(req, res, path.slice(API_PREFIX.length - 1));
 
     const isApi = path.startsWith(API_PREFIX);
     const apiPath = isApi ? path.slice(API_PREFIX.length) : null;
@@ -124,7 +126,8 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
     }
 
     if (isApi) {
-      if (req.method === 'OPTIONS') return res.writeHead(204).end();
+      // The streamed (tus) endpoint answers its own CORS preflights.
+      if (req.method === 'OPTIONS' && !streamed) return res.writeHead(204).end();
       const route = api.match(req.method, apiPath);
       if (!route) return sendJson(res, 404, { message: `No demo endpoint for ${req.method} ${apiPath}` });
       if (!streamed && !hasClubId(query, body)) return sendJson(res, 400, { message: 'club_id is required' });

@@ -1,18 +1,28 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
 import { AppStartupService } from './core/startup/app-startup.service';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton],
   template: `
     <ion-app>
-      <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
+      <ion-split-pane contentId="main-content" when="xl">
+        <ion-menu side="end" menuId="main-menu" contentId="main-content" type="overlay" [swipeGesture]="false">
+        </ion-menu>
+        <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
+      </ion-split-pane>
+      @if (startup.status() === 'failed') {
+        <div class="start-message" role="alert">
+          <p>We could not reach the club right now. Check your connection and try again.</p>
+          <ion-button (click)="startup.loadThemeAndNavigation()">Retry</ion-button>
+        </div>
+      }
     </ion-app>
   `,
 })
 export class AppComponent implements OnInit {
-  private readonly startup = inject(AppStartupService);
+  readonly startup = inject(AppStartupService);
 
   ngOnInit(): void {
     void this.startup.initApp();

@@ -1,25 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { DEVICE_ID } from '../app/core/auth/device-id';
-import { APP_CONFIG, AppConfig } from '../app/core/config/app-config';
-import { KeyValueBackend, PREFERENCES_BACKEND, SECURE_BACKEND } from '../app/core/store/key-value-backend';
+import { coreTestProviders } from './core-test-providers';
 import { MemoryBackend } from './memory-backend';
 
 export const TEST_API_BASE = '/api/';
 
 /** What a feature service needs in a unit test: a testing HTTP backend and in-memory device stores. */
-export function serviceTestProviders(
-  preferences: KeyValueBackend = new MemoryBackend(),
-): (Provider | EnvironmentProviders)[] {
-  return [
-    provideHttpClient(),
-    provideHttpClientTesting(),
-    { provide: APP_CONFIG, useValue: { API_BASE: TEST_API_BASE, CLUB_ID: '12' } as AppConfig },
-    { provide: PREFERENCES_BACKEND, useValue: preferences },
-    { provide: SECURE_BACKEND, useValue: new MemoryBackend() },
-    { provide: DEVICE_ID, useValue: async () => 'device-1' },
-  ];
+export function serviceTestProviders(preferences: MemoryBackend = new MemoryBackend()): (Provider | EnvironmentProviders)[] {
+  return coreTestProviders({ config: { API_BASE: TEST_API_BASE }, preferences });
 }
 
 /** A device store whose every read and write takes a while, so that overlapping writers interleave. */

@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../shared/placeholder/placeholder.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Messages' } }];
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { title: 'Messages' } },
+  { path: 'chat/:id', component: PlaceholderPage, data: { title: 'Chat' } },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class MessagesPageModule {}

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { AuthUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
@@ -21,9 +22,11 @@ export const AuthGuard: CanActivateFn = async () => {
 /** A member who is already signed in goes to the landing page instead of the sign-in screens. */
 export const LoggedInRedirectGuard: CanActivateFn = async () => {
   const store = inject(CoreStore);
+  const router = inject(Router);
+  const appState = inject(Store);
   const authenticated = (await store.getValue<boolean>(StoreKeyEnum.AUTHENTICATED)) === true;
   if (!authenticated) return true;
-  navigateToLandingWhenKnown();
+  navigateToLandingWhenKnown(router, appState);
   return false;
 };
 

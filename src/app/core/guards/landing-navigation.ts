@@ -15,9 +15,8 @@ export function landingCommands(landing: LandingRoute): string[] {
 }
 
 /** Navigates to the landing page as soon as start-up has computed a non-empty one. */
-export function navigateToLandingWhenKnown(): void {
-  const router = inject(Router);
-  inject(Store)
+export function navigateToLandingWhenKnown(router: Router = inject(Router), store: Store = inject(Store)): void {
+  store
     .select(selectLandingRoute)
     .pipe(
       filter((landing) => !!landing?.route),

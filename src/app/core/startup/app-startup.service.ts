@@ -1,42 +1,138 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { LoadingController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take, timeout } from 'rxjs';
+import { ClassesService } from '../../booking/services/classes.service';
+import { AppBadgesService } from '../../club-hub/services/app-badges.service';
+import { MealPlannerService } from '../../meals/services/meal-planner.service';
+import { UserRdaService } from '../../meals/services/user-rda.service';
 import { AuthUser, isSignedInUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
-import { AuthRouteEnum } from '../constants/nav.constants';
-import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/language.enum';
 import { enumValues } from '../constants/enum-values';
-import { ApiResponse } from '../http/api-response';
-import { HttpService } from '../http/http.service';
-import { setAppLang } from '../state/app.actions';
+import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/language.enum';
+import { AuthRouteEnum } from '../constants/nav.constants';
+import { GlobalDataService } from '../global-data/global-data.service';
+import { failureMessage } from '../http/api-response';
+import { FeatureSelectionService } from '../navigation/feature-selection.service';
+import { PhotoService } from '../photo/photo.service';
+import { OnesignalService } from '../push/onesignal.service';
+import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
+import { navItemLoaded, setAppLang, terminologiesUpdated } from '../state/app.actions';
+import { selectLangState, selectNavState } from '../state/app.selectors';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
+import { ToastService } from '../toast/toast.service';
+import { TerminologiesService } from '../theme/terminologies.service';
+import { ThemeService } from '../theme/theme.service';
+import { asksForReview, nextOpeningCount } from './app-rating';
+import { NATIVE_SHELL } from './native-shell';
 
-/** The start-up sequence of the root screen. */
+/** A theme that has not answered by then counts as failed, so the start can offer a retry. */
+const THEME_TIMEOUT_MS = 30000;
+
+export type StartupStatus = 'loading' | 'ready' | 'failed';
+
+/** The root screen's start-up sequence, language choice and sign-out. */
 @Injectable({ providedIn: 'root' })
 export class AppStartupService {
   private readonly platform = inject(Platform);
+  private readonly shell = inject(NATIVE_SHELL);
   private readonly store = inject(CoreStore);
   private readonly auth = inject(AuthService);
-  private readonly http = inject(HttpService);
   private readonly translate = inject(TranslateService);
   private readonly appState = inject(Store);
   private readonly router = inject(Router);
+  private readonly theme = inject(ThemeService);
+  private readonly terminologies = inject(TerminologiesService);
+  private readonly navigation = inject(FeatureSelectionService);
+  private readonly push = inject(OnesignalService);
+  private readonly globalData = inject(GlobalDataService);
+  private readonly classes = inject(ClassesService);
+  private readonly qrCodes = inject(QrCodeService);
+  private readonly badges = inject(AppBadgesService);
+  private readonly rda = inject(UserRdaService);
+  private readonly mealPlanner = inject(MealPlannerService);
+  private readonly photos = inject(PhotoService);
+  private readonly toast = inject(ToastService);
+  private readonly loading = inject(LoadingController);
+
+  readonly status = signal<StartupStatus>('loading');
+  readonly selectedLanguage = signal<LanguageEnum>(DEFAULT_LANGUAGE);
+  readonly appVersion = signal('1.0.0');
+  readonly availableLanguages = enumValues(LanguageEnum);
 
   constructor() {
-    this.translate.addLangs(enumValues(LanguageEnum));
+    this.translate.addLangs(this.availableLanguages);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     this.translate.use(DEFAULT_LANGUAGE);
   }
 
   async initApp(): Promise<void> {
+    this.appState.select(selectLangState).subscribe((lang) => {
+      if (isLanguage(lang?.selected_lang)) this.selectedLanguage.set(lang.selected_lang);
+    });
+    void this.setAppVersion();
     await this.platform.ready();
+
+    if (this.shell.isAndroid()) document.body.classList.add('android-only');
+    this.appState
+      .select(selectNavState)
+      .pipe(
+        filter((nav) => nav.nav_loaded),
+        take(1),
+      )
+      .subscribe(() => this.shell.hideSplash().catch(() => undefined));
+    void this.push.init();
+    this.shell.showKeyboardAccessoryBar().catch(() => undefined);
+    this.checkForTerminologies();
+    void this.loadThemeAndNavigation();
+
     await firstValueFrom(this.store.ready$, { defaultValue: undefined });
     void this.restoreSignIn();
     void this.restoreLanguage();
+  }
+
+  /** The theme, then the nav items; when either fails, stored nav items still start the app. */
+  async loadThemeAndNavigation(): Promise<void> {
+    this.status.set('loading');
+    try {
+      const reply = await firstValueFrom(this.theme.getClubTheme().pipe(timeout(THEME_TIMEOUT_MS)));
+      const formatted = this.theme.applyClubTheme(reply?.data);
+      if (await this.navigation.syncNavItems(formatted.last_nav_updated)) {
+        this.status.set('ready');
+        return;
+      }
+    } catch (failure) {
+      console.warn('club theme not loaded', failure);
+    }
+    await this.startFromStoredNavigation();
+  }
+
+  private async startFromStoredNavigation(): Promise<void> {
+    const stored = await this.store.getValue<unknown[]>(StoreKeyEnum.NAV_ITEMS);
+    if (!Array.isArray(stored) || stored.length === 0) {
+      this.status.set('failed');
+      return;
+    }
+    await this.navigation.getLandingPage();
+    this.appState.dispatch(navItemLoaded());
+    this.status.set('ready');
+  }
+
+  private checkForTerminologies(): void {
+    this.terminologies.fetchTerminologies().subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply?.data)) this.appState.dispatch(terminologiesUpdated({ terminologies: reply.data }));
+      },
+      error: (failure: unknown) => console.warn('terminologies not loaded', failure),
+    });
+  }
+
+  private async setAppVersion(): Promise<void> {
+    const version = await this.shell.appVersion().catch(() => null);
+    if (version) this.appVersion.set(version);
   }
 
   private async restoreSignIn(): Promise<void> {
@@ -44,10 +140,19 @@ export class AppStartupService {
     if (isSignedInUser(profile)) {
       this.auth.updateUserProfile(profile);
       await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);
+      await this.classes.restoreFromStore();
+      this.globalData.loadGlobalData();
+      await this.askForAppRating();
       return;
     }
     await this.store.clearLogout();
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
+  }
+
+  async askForAppRating(): Promise<void> {
+    const count = nextOpeningCount(await this.store.getValue(StoreKeyEnum.APP_OPENED_COUNT));
+    if (asksForReview(count)) this.shell.requestReview().catch(() => undefined);
+    await this.store.setValue(StoreKeyEnum.APP_OPENED_COUNT, count);
   }
 
   private async restoreLanguage(): Promise<void> {
@@ -56,9 +161,9 @@ export class AppStartupService {
       this.useLanguage(stored);
       return;
     }
-    this.http.get<ApiResponse<{ language?: string }>>('theme/club-default-lang', {}).subscribe({
+    this.theme.getDefaultLanguage().subscribe({
       next: (reply) => {
-        const language = reply?.data?.language?.toUpperCase();
+        const language = String(reply?.data?.language ?? '').toUpperCase();
         if (!isLanguage(language)) return;
         this.useLanguage(language);
         void this.store.setValue(StoreKeyEnum.LANGUAGE, language);
@@ -67,8 +172,44 @@ export class AppStartupService {
     });
   }
 
+  setLanguage(code: LanguageEnum): void {
+    if (!isLanguage(code)) return;
+    this.useLanguage(code);
+    void this.store.setValue(StoreKeyEnum.LANGUAGE, code);
+  }
+
   private useLanguage(code: LanguageEnum): void {
     this.translate.use(code);
+    this.selectedLanguage.set(code);
     this.appState.dispatch(setAppLang({ lang: { selected_lang: code } }));
+  }
+
+  /** Signs out once the server has answered; a failed request leaves the member signed in. */
+  async logout(): Promise<void> {
+    const overlay = await this.loading.create({});
+    await overlay.present();
+    const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE);
+    const refreshToken = typeof profile?.refresh_token === 'string' ? profile.refresh_token : '';
+    this.auth.logout(refreshToken).subscribe({
+      next: () => void this.finishLogout(overlay),
+      error: (failure: unknown) => {
+        void overlay.dismiss();
+        void this.toast.error(failureMessage(failure, 'Sign-out failed, please try again'));
+      },
+    });
+  }
+
+  private async finishLogout(overlay: HTMLIonLoadingElement): Promise<void> {
+    await overlay.dismiss();
+    await this.store.clearLogout();
+    this.qrCodes.qrCode$.next({ ...NO_QR_CODE });
+    this.auth.resetUser();
+    this.classes.reset();
+    this.badges.reset();
+    this.rda.reset();
+    this.mealPlanner.reset();
+    this.photos.deleteCapturedPhotos().catch(() => undefined);
+    this.push.logout().catch(() => undefined);
+    await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
   }
 }

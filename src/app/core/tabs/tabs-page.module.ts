@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { DEFAULT_TAB, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
 import { AdminGuard, LandingGuard, MembershipGuard } from '../guards/guards';
-import { TabsPage } from './tabs.page';
 
 const wearables = () => import('../../tracking/wearables/wearables-page.module').then((m) => m.WearablesPageModule);
 const progress = () => import('../../tracking/progress/progress-page.module').then((m) => m.ProgressPageModule);
@@ -25,7 +24,8 @@ function trackingRoutes(segment: string, loadChildren: Routes[number]['loadChild
 const routes: Routes = [
   {
     path: TABS_ROOT,
-    component: TabsPage,
+    // Loaded on its own, so matching other root routes through this group stays cheap.
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
       { path: 'club-hub', loadChildren: clubHub },
       { path: 'classes', loadChildren: classes },

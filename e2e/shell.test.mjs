@@ -1,0 +1,122 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { apiRequests, startSession, waitFor } from './support/harness.mjs';
+import { seedSignedIn } from './support/session-helpers.mjs';
+import { PREFS, encodeEntry } from './support/store-entries.mjs';
+
+let session;
+before(async () => (session = await startSession()));
+after(() => session.close());
+beforeEach(() => session.demo.ctx.reset());
+
+const tabNames = (page) =>
+  page.locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-tab')));
+
+test('a stored sign-in lands on the landing tab with the server tabs, the club-hub badge and the global load', async () => {
+  const page = await session.page();
+  await seedSignedIn(page, session.demo);
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/tabs\/club-hub$/);
+  await waitFor(async () => (await tabNames(page)).length === 5, { message: 'tabs' });
+  assert.deepEqual(await tabNames(page), ['CLUB_HUB', 'CALENDAR', 'VIDEOS', 'STATS', 'MESSAGES']);
+  await page.locator('ion-tab-button[data-tab="CLUB_HUB"].current-tab').waitFor();
+  assert.equal((await page.locator('ion-tab-button[data-tab="CLUB_HUB"] ion-badge').textContent()).trim(), '3');
+
+  const paths = [
+    'qr-code',
+    'classes/members',
+    'classes/list',
+    'daily-rda',
+    'meal-plan',
+    'purchase/sync-memberships',
+    'purchase/verify-memberships',
+    'badge-count',
+  ];
+  await waitFor(() => paths.every((p) => apiRequests(session.demo, p).length > 0), { message: 'global load' });
+  await waitFor(() => apiRequests(session.demo, 'purchase/verify-memberships').length === 2, {
+    message: 'second membership count after the sync',
+  });
+});
+
+test('the nav items are fetched again only when the theme says they changed', async () => {
+  const page = await session.page();
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/auth\/login/);
+  await waitFor(() => apiRequests(session.demo, 'nav').length === 1, { message: 'first nav request' });
+  await waitFor(() => page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_last_nav_item_remote_ts`));
+
+  await page.reload();
+  await waitFor(() => apiRequests(session.demo, 'theme').length === 2, { message: 'second theme request' });
+  await page.waitForTimeout(300);
+  assert.equal(apiRequests(session.demo, 'nav').length, 1, 'same time: no second nav request');
+
+  session.demo.ctx.settings.lastNavUpdate = session.demo.ctx.data.club.theme.lastNavUpdate + 60;
+  await page.reload();
+  await waitFor(() => apiRequests(session.demo, 'nav').length === 2, { message: 'nav fetched for a newer time' });
+});
+
+test('a failing nav request shows the retry message, and a later start fetches again', async () => {
+  const page = await session.page();
+  session.demo.ctx.scenarios.push({ method: 'GET', path: 'nav', status: 500, body: { message: 'down' }, times: 1 });
+  await page.goto(session.url('/'));
+  await page.getByText('We could not reach the club right now').waitFor();
+  assert.equal(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_last_nav_item_remote_ts`), null);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await waitFor(() => apiRequests(session.demo, 'nav').length === 2, { message: 'nav fetched again' });
+  await page.getByText('We could not reach the club right now').waitFor({ state: 'detached' });
+  assert.ok(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_last_nav_item_remote_ts`));
+});
+
+test('guards: signed-in redirect, membership and staff areas', async () => {
+  const page = await session.page();
+  await seedSignedIn(page, session.demo, { extra: { membership_count: 0 } });
+  session.demo.ctx.settings.membershipCount = 0;
+  await page.goto(session.url('/auth'));
+  await page.waitForURL(/\/tabs\/club-hub$/);
+
+  await page.goto(session.url('/tabs/admin'));
+  await page.waitForURL(/\/tabs\/club-hub$/);
+  assert.ok(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), 'keys stay');
+
+  await page.evaluate((k) => localStorage.setItem(k, 'MA=='), `${PREFS}membership_count`);
+  await page.goto(session.url('/tabs/meal-planner'));
+  await page.waitForURL(/\/tessaro-membership$/);
+});
+
+test('an administrator passes the staff and membership guards; the tab bar hides on a chat', async () => {
+  const page = await session.page();
+  await seedSignedIn(page, session.demo, { userId: 502 });
+  await page.goto(session.url('/tabs/admin'));
+  await page.waitForURL(/\/tabs\/admin$/);
+  await page.goto(session.url('/tabs/trackings/challenges'));
+  await page.waitForURL(/\/tabs\/trackings\/challenges$/);
+  await page.locator('ion-tab-bar').waitFor();
+  await page.goto(session.url('/tabs/messages/chat/7'));
+  await page.getByRole('heading', { name: 'Chat' }).first().waitFor();
+  assert.equal(await page.locator('ion-tab-bar').count(), 0);
+  await page.evaluate(() => history.back());
+  await page.waitForURL(/\/tabs\/trackings\/challenges$/);
+  await page.locator('ion-tab-bar').waitFor();
+});
+
+test('not signed in, a tab address clears the sign-in keys and ends on the sign-in screen', async () => {
+  const page = await session.page();
+  await page.goto(session.url('/tabs/calendar'));
+  await page.waitForURL(/\/auth\/login/);
+  assert.equal(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), null);
+  assert.equal(encodeEntry(true), 'dHJ1ZQ==');
+});
+
+test('the page colours come from the club theme', async () => {
+  const page = await session.page();
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/auth\/login/);
+  const theme = session.demo.ctx.data.club.theme;
+  const read = (name) => page.evaluate((n) => document.body.style.getPropertyValue(n).trim(), name);
+  await waitFor(async () => (await read('--ion-color-primary')) === theme.secondaryColor, { message: 'primary colour' });
+  assert.equal(await read('--ion-color-primary-rgb'), '228, 87, 46');
+  assert.equal(await read('--ion-color-secondary'), theme.primaryColor);
+  assert.equal(await read('--app-background-color'), '#fafafa', 'the demo club does not use its primary as background');
+  assert.equal(await read('--primary-text-color'), '#000000');
+});

@@ -1,0 +1,11 @@
+// Signed-in sessions as a device that signed in earlier holds them.
+import { seedStore } from './store-entries.mjs';
+
+export function demoUser(demo, userId = 501) {
+  return demo.ctx.data.members.users.find((user) => user.user_id === userId);
+}
+
+/** Seeds a stored sign-in (profile and flag) and the language, plus any extra entries. */
+export async function seedSignedIn(page, demo, { userId = 501, extra = {} } = {}) {
+  await seedStore(page, { ps_profile: demoUser(demo, userId), ps_authenticated: true, language: 'EN', ...extra });
+}

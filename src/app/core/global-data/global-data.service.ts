@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { PurchaseService } from '../../booking/services/purchase.service';
+import { ClassesService } from '../../booking/services/classes.service';
+import { AppBadgesService } from '../../club-hub/services/app-badges.service';
+import { MealPlannerService } from '../../meals/services/meal-planner.service';
+import { UserRdaService } from '../../meals/services/user-rda.service';
+import { QrCode, QrCodeService } from '../qr-code/qr-code.service';
+import { CoreStore } from '../store/core-store.service';
+import { StoreKeyEnum } from '../store/store-key.enum';
+
+/**
+ * Loads the signed-in member's data that many screens need, all at once and without waiting
+ * for one another; each answer goes into the store and its owner's stream as it arrives.
+ */
+@Injectable({ providedIn: 'root' })
+export class GlobalDataService {
+  private readonly store = inject(CoreStore);
+  private readonly qrCodeService = inject(QrCodeService);
+  private readonly classesService = inject(ClassesService);
+  private readonly userRdaService = inject(UserRdaService);
+  private readonly mealPlannerService = inject(MealPlannerService);
+  private readonly purchaseService = inject(PurchaseService);
+  private readonly badgesService = inject(AppBadgesService);
+
+  loadGlobalData(): void {
+    this.loadQrCode();
+    this.loadAssociatedMembers();
+    this.loadClasses();
+    this.loadDailyRDA();
+    this.loadMealPlanner();
+    this.syncMemberships();
+    this.fetchMembershipCount();
+    this.loadAppBadges();
+  }
+
+  loadQrCode(): void {
+    this.qrCodeService.fetchQRCode().subscribe({
+      next: (reply) => {
+        const card = reply?.data;
+        if (!isQrCode(card)) return;
+        void this.store.setValue(StoreKeyEnum.QRCODE, card);
+        this.qrCodeService.qrCode$.next(card);
+      },
+      error: () => undefined,
+    });
+  }
+
+  loadAssociatedMembers(): void {
+    void this.classesService.loadAssociatedMembers();
+  }
+
+  loadClasses(): void {
+    this.classesService.loadClasses().catch(() => undefined);
+  }
+
+  loadDailyRDA(): void {
+    this.userRdaService.loadUserDailyRDA().catch(() => undefined);
+  }
+
+  loadMealPlanner(): void {
+    this.mealPlannerService.loadMealPlan().catch(() => undefined);
+  }
+
+  syncMemberships(): void {
+    this.purchaseService.syncPurchase();
+  }
+
+  fetchMembershipCount(): void {
+    this.purchaseService.loadMembershipCount();
+  }
+
+  loadAppBadges(): void {
+    void this.badgesService.loadBadges();
+  }
+}
+
+function isQrCode(value: unknown): value is QrCode {
+  return !!value && typeof value === 'object' && 'type' in value;
+}

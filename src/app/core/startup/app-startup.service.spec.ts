@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { LoadingController, Platform } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideRouter } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { coreTestProviders } from '../../../testing/core-test-providers';
+import { MemoryBackend } from '../../../testing/memory-backend';
+import { ClassesService } from '../../booking/services/classes.service';
+import { PhotoService } from '../photo/photo.service';
+import { OnesignalService } from '../push/onesignal.service';
+import { QrCodeService } from '../qr-code/qr-code.service';
+import { selectNavState } from '../state/app.selectors';
+import { encodeEntry } from '../store/store-encoding';
+import { ToastService } from '../toast/toast.service';
+import { asksForReview, nextOpeningCount } from './app-rating';
+import { AppStartupService } from './app-startup.service';
+import { NATIVE_SHELL, NativeShell } from './native-shell';
+
+describe('app rating count', () => {
+  it.each([
+    [7, 8, true],
+    [8, 9, false],
+    [15, 16, true],
+    [23, 24, true],
+    [6, 7, false],
+    [null, 1, false],
+    ['garbage', 1, false],
+  ])('after %j stored the opening is %i (review: %s)', (stored, next, review) => {
+    expect(nextOpeningCount(stored)).toBe(next);
+    expect(asksForReview(next)).toBe(review);
+  });
+});
+
+describe('AppStartupService', () => {
+  let preferences: MemoryBackend;
+  let http: HttpTestingController;
+  let shell: NativeShell;
+  const toast = { error: vi.fn(async () => undefined) };
+  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+
+  function setUp(): AppStartupService {
+    shell = {
+      isNative: () => false,
+      isAndroid: () => false,
+      hideSplash: vi.fn(async () => undefined),
+      showKeyboardAccessoryBar: async () => undefined,
+      appVersion: async () => null,
+      requestReview: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders({ preferences }),
+        provideTranslateService(),
+        provideRouter([{ path: 'auth', children: [] }]),
+        { provide: NATIVE_SHELL, useValue: shell },
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: ToastService, useValue: toast },
+        { provide: LoadingController, useValue: { create: async () => overlay } },
+        { provide: OnesignalService, useValue: { init: async () => undefined, logout: vi.fn(async () => undefined) } },
+        { provide: PhotoService, useValue: { deleteCapturedPhotos: vi.fn(async () => undefined) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject(AppStartupService);
+  }
+
+  beforeEach(() => {
+    preferences = new MemoryBackend();
+    vi.clearAllMocks();
+  });
+
+  async function failTheme(startup: AppStartupService): Promise<void> {
+    const loading = startup.loadThemeAndNavigation();
+    http.expectOne((r) => r.url === '/api/theme').flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    await loading;
+  }
+
+  it('offers a retry when the theme fails and no nav items are stored', async () => {
+    const startup = setUp();
+    await failTheme(startup);
+    expect(startup.status()).toBe('failed');
+    expect((await firstValueFrom(TestBed.inject(Store).select(selectNavState))).nav_loaded).toBe(false);
+  });
+
+  it('starts from the stored nav items when the theme fails', async () => {
+    preferences.entries.set(
+      'ps_nav_items',
+      encodeEntry([{ icon: '', id: 1, item: 'CLUB_HUB', label: '', position: 'TAB', type: 'DEFINED', value: '', childs: [] }]),
+    );
+    const startup = setUp();
+    await failTheme(startup);
+    expect(startup.status()).toBe('ready');
+    const nav = await firstValueFrom(TestBed.inject(Store).select(selectNavState));
+    expect(nav.nav_loaded).toBe(true);
+    expect(nav.landing_route.route).toBe('club-hub');
+  });
+
+  it('a failed sign-out shows the error and keeps the member signed in', async () => {
+    preferences.entries.set('ps_authenticated', encodeEntry(true));
+    const startup = setUp();
+    const logout = startup.logout();
+    await logout;
+    await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ message: 'No network' }, { status: 503, statusText: 'x' }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith('No network'));
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(preferences.entries.has('ps_authenticated')).toBe(true);
+  });
+
+  it('sign-out clears the member keys, the card and the member streams', async () => {
+    preferences.entries.set('ps_authenticated', encodeEntry(true));
+    preferences.entries.set('ps_classes_list', encodeEntry([{ id: 1 }]));
+    const startup = setUp();
+    const classes = TestBed.inject(ClassesService);
+    const cards = TestBed.inject(QrCodeService);
+    classes.classes$.next([{ id: 1 } as never]);
+    cards.qrCode$.next({ type: 1, qrcode_text: 'MEMBER-1' });
+    await startup.logout();
+    await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ data: { message: 'ok' } }));
+    await vi.waitFor(() => expect(preferences.entries.has('ps_authenticated')).toBe(false));
+    expect(preferences.entries.has('ps_classes_list')).toBe(false);
+    expect(cards.qrCode$.getValue()).toEqual({ type: 0 });
+    expect(classes.classes$.getValue()).toEqual([]);
+    expect(TestBed.inject(OnesignalService).logout).toHaveBeenCalled();
+    expect(TestBed.inject(PhotoService).deleteCapturedPhotos).toHaveBeenCalled();
+  });
+});

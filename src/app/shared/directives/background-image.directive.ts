@@ -1,0 +1,48 @@
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { APP_CONFIG } from '../../core/config/app-config';
+import { cssUrl } from './css-url';
+import { ImageLoaderService, LatestImageLoad } from './image-loader.service';
+import { backgroundPlaceholder } from './placeholders';
+
+const EMPTY_SLOT_COLOUR = 'color-mix(in srgb, var(--ion-text-color) 30%, var(--ion-background-color))';
+
+/**
+ * Shows a server picture as the element's background once it has loaded, else the placeholder of
+ * its kind. Server pictures come as paths under the API base unless they are full addresses.
+ */
+@Directive({ selector: '[appBackgroundImage]' })
+export class BackgroundImageDirective {
+  readonly image = input<string | null | undefined>('');
+  /** "internal" marks a local picture or a preview, which never gets the API base. */
+  readonly type = input<string | null | undefined>('');
+  readonly imagetype = input<string | null | undefined>('');
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly loads = new LatestImageLoad(inject(ImageLoaderService));
+  private readonly apiBase = inject(APP_CONFIG).API_BASE;
+
+  constructor() {
+    effect(() => void this.show(this.image() ?? '', this.type() ?? '', this.imagetype() ?? ''));
+  }
+
+  private async show(image: string, type: string, kind: string): Promise<void> {
+    const address = image && type !== 'internal' && !image.startsWith('http') ? this.apiBase + image : image;
+    const loaded = await this.loads.load(address);
+    // A later input change owns the element now.
+    if (loaded === null) return;
+    const style = this.element.style;
+    if (loaded) {
+      style.backgroundImage = cssUrl(address);
+      return;
+    }
+    const placeholder = backgroundPlaceholder(kind);
+    style.backgroundImage = placeholder ? cssUrl(placeholder) : 'none';
+    style.backgroundColor = 'var(--ion-background-color)';
+    if (kind === 'transformation') {
+      style.borderWidth = 'thick';
+      style.borderStyle = 'dashed';
+      style.borderColor = EMPTY_SLOT_COLOUR;
+      style.borderRadius = '15px';
+    }
+  }
+}

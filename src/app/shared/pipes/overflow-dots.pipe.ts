@@ -1,0 +1,19 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+/**
+ * The text content of a piece of markup, cut to `max` characters with ".." behind. The markup is
+ * parsed into a detached document, so nothing in it loads or runs.
+ */
+@Pipe({ name: 'overflowDots' })
+export class OverflowDotsPipe implements PipeTransform {
+  transform(text: string | null | undefined, max?: number): string {
+    if (text === null || text === undefined) return '';
+    const plain = textContent(String(text));
+    if (typeof max !== 'number' || !Number.isFinite(max) || plain.length <= max) return plain;
+    return plain.slice(0, Math.max(0, max)) + '..';
+  }
+}
+
+function textContent(markup: string): string {
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+}
