@@ -53,7 +53,15 @@ test('a new member registers, sets a password, reaches welcome and goes to login
   assert.equal(registrations.length, 1, 'a double tap registers once');
   assert.deepEqual(
     { ...registrations[0].body },
-    { first_name: 'Li', last_name: 'Ng', email: 'li.ng@example.test', gender: 0, firstName: 'Li', lastName: 'Ng', club_id: '12' },
+    {
+      first_name: 'Li',
+      last_name: 'Ng',
+      email: 'li.ng@example.test',
+      gender: 0,
+      firstName: 'Li',
+      lastName: 'Ng',
+      club_id: '12',
+    },
   );
   const created = session.demo.ctx.data.members.users.find((u) => u.email === 'li.ng@example.test');
   assert.ok(created, 'the demo created the account');
@@ -63,7 +71,9 @@ test('a new member registers, sets a password, reaches welcome and goes to login
   await type(page, 'app-set-password', 'c_password', 'secret2');
   assert.equal(await setPassword.evaluate((b) => b.disabled), true, 'different passwords keep it disabled');
   await type(page, 'app-set-password', 'c_password', 'secret1');
-  await waitFor(async () => !(await setPassword.evaluate((b) => b.disabled)), { message: 'Set Password enabled' });
+  await waitFor(async () => !(await setPassword.evaluate((b) => b.disabled)), {
+    message: 'Set Password enabled',
+  });
   await setPassword.click();
   await page.waitForURL(/\/auth\/welcome$/);
   assert.deepEqual(
@@ -98,11 +108,20 @@ test('the welcome intro shows its four slides and Skip leaves it', async () => {
   await page.goto(session.url('/welcome-intro'));
   const slides = page.locator('app-welcome-swiper swiper-slide');
   await slides.first().waitFor();
-  assert.deepEqual(await slides.locator('h2').allTextContents(), ['Workout plans', 'Class bookings', 'Food', 'Challenges']);
+  assert.deepEqual(await slides.locator('h2').allTextContents(), [
+    'Workout plans',
+    'Class bookings',
+    'Food',
+    'Challenges',
+  ]);
   // Every picture loads.
-  await waitFor(() => slides.locator('img').evaluateAll((imgs) => imgs.every((img) => img.complete && img.naturalWidth > 0)), {
-    message: 'slide pictures',
-  });
+  await waitFor(
+    () =>
+      slides.locator('img').evaluateAll((imgs) => imgs.every((img) => img.complete && img.naturalWidth > 0)),
+    {
+      message: 'slide pictures',
+    },
+  );
   // Swiping past the last slide stays on it: the carousel does not wrap.
   const swiper = page.locator('app-welcome-swiper swiper-container');
   await swiper.evaluate((el) => el.swiper.slideTo(3, 0));

@@ -1,5 +1,10 @@
 import { Provider } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { ToastService } from '../app/core/toast/toast.service';
 
 type Button = { text?: string; role?: string; handler?: () => unknown };

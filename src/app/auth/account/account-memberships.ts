@@ -1,4 +1,8 @@
-import { CurrentMembership, CurrentMembershipList, MembershipRestriction } from '../../booking/models/purchase.models';
+import {
+  CurrentMembership,
+  CurrentMembershipList,
+  MembershipRestriction,
+} from '../../booking/models/purchase.models';
 
 /** What the memberships block shows: the answer's entries in their order, or why there are none. */
 export interface MembershipsView {
@@ -28,5 +32,7 @@ export function membershipsView(data: Partial<CurrentMembershipList> | null | un
 export function restrictionLists(membership: CurrentMembership): MembershipRestriction[][] {
   const lists = membership.usage?.frequency_restrictions;
   if (!Array.isArray(lists)) return [];
-  return lists.map((list) => (Array.isArray(list?.restrictions) ? list.restrictions.filter((row) => !!row) : []));
+  return lists.map((list) =>
+    Array.isArray(list?.restrictions) ? list.restrictions.filter((row) => !!row) : [],
+  );
 }

@@ -4,6 +4,7 @@ import { Photo } from '@capacitor/camera';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { coreTestProviders } from '../../../testing/core-test-providers';
+import { FakeImageLoader } from '../../../testing/fake-image-loader';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { OverlayRecorder } from '../../../testing/ionic-overlay-fakes';
 import { ClassesService } from '../../booking/services/classes.service';
@@ -12,6 +13,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { InAppBrowserPort } from '../../core/browser/in-app-browser.port';
 import { PhotoDevice } from '../../core/photo/photo-device';
 import { CameraSource, PhotoService } from '../../core/photo/photo.service';
+import { ImageLoaderService } from '../../shared/directives/image-loader.service';
 import { ModalAccountComponent } from './modal-account.component';
 
 const ALEX: AuthUser = {
@@ -32,7 +34,11 @@ const MONTHLY = {
   name: 'Monthly Unlimited',
   expiration_date: '31 Dec 2026',
   pack_summary: 'Unlimited classes',
-  usage: { frequency_restrictions: [{ restrictions: [{ applies_to_description: 'Classes', remaining_description: 'Unlimited' }] }] },
+  usage: {
+    frequency_restrictions: [
+      { restrictions: [{ applies_to_description: 'Classes', remaining_description: 'Unlimited' }] },
+    ],
+  },
 };
 const PIXEL = 'data:image/jpeg;base64,/9j/4AAQ';
 
@@ -50,6 +56,7 @@ describe('ModalAccountComponent', () => {
   let http: HttpTestingController;
   let browsers: FakeInAppBrowser;
   let device: FakeDevice;
+  let images: FakeImageLoader;
   let auth: AuthService;
   let fixture: ComponentFixture<ModalAccountComponent>;
 
@@ -57,6 +64,8 @@ describe('ModalAccountComponent', () => {
     overlays = new OverlayRecorder();
     browsers = new FakeInAppBrowser();
     device = new FakeDevice();
+    images = new FakeImageLoader();
+    images.available.add('/pictures/alex.png');
     TestBed.configureTestingModule({
       providers: [
         ...coreTestProviders({ config: { TESSARO_LOGIN_URL: 'https://tessaro.test/login' } }),
@@ -64,6 +73,7 @@ describe('ModalAccountComponent', () => {
         ...overlays.providers(),
         { provide: InAppBrowserPort, useValue: browsers },
         { provide: PhotoDevice, useValue: device },
+        { provide: ImageLoaderService, useValue: images },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -77,7 +87,9 @@ describe('ModalAccountComponent', () => {
   const text = () => el().textContent ?? '';
   const component = () => fixture.componentInstance;
   const membershipsRequest = (memberID: number) =>
-    http.expectOne((r) => r.url === '/api/purchase/my-memberships' && r.params.get('memberID') === String(memberID));
+    http.expectOne(
+      (r) => r.url === '/api/purchase/my-memberships' && r.params.get('memberID') === String(memberID),
+    );
   async function answerMemberships(memberID: number, results: unknown) {
     membershipsRequest(memberID).flush({ data: { results } });
     await fixture.whenStable();
@@ -92,7 +104,9 @@ describe('ModalAccountComponent', () => {
       const noExpiry = { name: 'Ten Pack', expiration_date: null };
       await answerMemberships(9001, [MONTHLY, noExpiry]);
       expect(el().querySelector('.account-memberships-loading')).toBeNull();
-      const [monthly, pack] = [...el().querySelectorAll('.account-membership')].map((entry) => entry.textContent ?? '');
+      const [monthly, pack] = [...el().querySelectorAll('.account-membership')].map(
+        (entry) => entry.textContent ?? '',
+      );
       expect(monthly).toContain('Monthly Unlimited');
       expect(monthly).toContain('MEMBERSHIP.EXPIRY_DATE: 31 Dec 2026');
       expect(monthly).toContain('Unlimited classes');
@@ -103,10 +117,10 @@ describe('ModalAccountComponent', () => {
     });
 
     it.each([
-      ['an empty list', [], true],
-      ['no results at all', undefined, true],
-      ['an empty keyed record', {}, false],
-    ])('with %s shows the "none" line: %s', async (_case, results, none) => {
+      { answer: 'an empty list', results: [], none: true },
+      { answer: 'no results at all', results: undefined, none: true },
+      { answer: 'an empty keyed record', results: {}, none: false },
+    ])('with $answer shows the heading, and the "none" line: $none', async ({ results, none }) => {
       await open();
       await answerMemberships(9001, results);
       expect(text()).toContain('MEMBERSHIP.CURRENT_MEMBERSHIP');
@@ -191,7 +205,12 @@ describe('ModalAccountComponent', () => {
       req.flush({ data: { message: 'Profile updated' } });
       await done;
       const published = await firstValueFrom(auth.user$);
-      expect([published.firstname, published.lastname, published.fullname, published.token]).toEqual(['Li', 'Ng', 'Li Ng', 'upload-token']);
+      expect([published.firstname, published.lastname, published.fullname, published.token]).toEqual([
+        'Li',
+        'Ng',
+        'Li Ng',
+        'upload-token',
+      ]);
       expect(overlays.toast.info).toHaveBeenCalledWith('Profile updated');
       expect(overlays.loadingShown).toBe(false);
       await fixture.whenStable();
@@ -201,7 +220,11 @@ describe('ModalAccountComponent', () => {
     it('keeps the typed name and the profile on failure', async () => {
       component().accountForm.setValue({ firstName: 'Li', lastName: 'Ng' });
       const done = component().saveChanges();
-      await vi.waitFor(() => http.expectOne('/api/user/update').flush({ message: 'Not allowed' }, { status: 403, statusText: 'No' }));
+      await vi.waitFor(() =>
+        http
+          .expectOne('/api/user/update')
+          .flush({ message: 'Not allowed' }, { status: 403, statusText: 'No' }),
+      );
       await done;
       expect(overlays.toast.error).toHaveBeenCalledWith('Not allowed');
       expect(overlays.loadingShown).toBe(false);
@@ -229,18 +252,24 @@ describe('ModalAccountComponent', () => {
     });
 
     it('uploads the picture taken with the profile fields and shows the new one', async () => {
+      const picture = () => el().querySelector('img.account-picture')?.getAttribute('src');
+      await vi.waitFor(() => expect(picture()).toBe('/assets/images/placeholders/blank_avatar.png'));
       const done = component().addPhoto(CameraSource.Camera);
       const req = await vi.waitFor(() => http.expectOne('/api/user/update-profile'));
       const form = req.request.body as FormData;
       expect([...form.keys()]).toEqual(['image', 'userid', 'club_id', 'token']);
-      expect([form.get('userid'), form.get('club_id'), form.get('token')]).toEqual(['501', '12', 'upload-token']);
+      expect([form.get('userid'), form.get('club_id'), form.get('token')]).toEqual([
+        '501',
+        '12',
+        'upload-token',
+      ]);
       req.flush({ data: { message: 'Profile picture updated', image: '/pictures/alex.png' } });
       await done;
       expect(auth.currentUser.picture).toBe('/pictures/alex.png');
       expect(TestBed.inject(PhotoService).photos$.getValue()).toEqual({});
       expect(device.deleteFile).toHaveBeenCalledTimes(1);
       await fixture.whenStable();
-      expect(el().querySelector('img.account-picture')?.getAttribute('src')).toBe('/pictures/alex.png');
+      await vi.waitFor(() => expect(picture()).toBe('/pictures/alex.png'));
     });
 
     it('uploads nothing when the prompt is cancelled, even with a photo taken elsewhere before', async () => {
@@ -255,7 +284,10 @@ describe('ModalAccountComponent', () => {
     it('keeps the picture when the upload fails', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const done = component().addPhoto(CameraSource.Photos);
-      (await vi.waitFor(() => http.expectOne('/api/user/update-profile'))).flush({}, { status: 500, statusText: 'Error' });
+      (await vi.waitFor(() => http.expectOne('/api/user/update-profile'))).flush(
+        {},
+        { status: 500, statusText: 'Error' },
+      );
       await done;
       expect(auth.currentUser.picture).toBe('');
       expect(overlays.loadingShown).toBe(false);
@@ -309,7 +341,10 @@ describe('ModalAccountComponent', () => {
     ])('asks before deleting; %s opens %j', async (answer, opened) => {
       await component().deleteAccount();
       const alert = overlays.alerts[0];
-      expect([alert.options.header, alert.options.subHeader]).toEqual(['AUTH.DELETE_ACCOUNT_CONFIRM', 'AUTH.DELETE_ACCOUNT_SUB_HEADER']);
+      expect([alert.options.header, alert.options.subHeader]).toEqual([
+        'AUTH.DELETE_ACCOUNT_CONFIRM',
+        'AUTH.DELETE_ACCOUNT_SUB_HEADER',
+      ]);
       alert.tap(answer);
       expect(browsers.opened.map((b) => b.url)).toEqual(opened);
       http.verify();

@@ -25,7 +25,7 @@ import { Subject, catchError, firstValueFrom, map, of, skip, switchMap, tap } fr
 import { MemberId } from '../../booking/models/class-event.models';
 import { ClassesService } from '../../booking/services/classes.service';
 import { PurchaseService } from '../../booking/services/purchase.service';
-import { AuthUser, BLANK_AVATAR, DefaultAuthUser } from '../../core/auth/auth-user';
+import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
 import { BrowserService } from '../../core/browser/browser.service';
 import { APP_CONFIG } from '../../core/config/app-config';
@@ -37,8 +37,14 @@ import { DefaultThemeAssets } from '../../core/theme/theme.models';
 import { ThemeService } from '../../core/theme/theme.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { NAME_MAX_LENGTH, PERSON_NAME_VALIDATORS } from '../shared/auth-forms';
-import { cssUrl } from '../shared/css-url';
-import { FAILED_MEMBERSHIPS, MembershipsView, membershipsView, restrictionLists } from './account-memberships';
+import { cssUrl } from '../../shared/directives/css-url';
+import { ValidateImageDirective } from '../../shared/directives/validate-image.directive';
+import {
+  FAILED_MEMBERSHIPS,
+  MembershipsView,
+  membershipsView,
+  restrictionLists,
+} from './account-memberships';
 
 export const PROFILE_PICTURE_PATH = 'user/update-profile';
 
@@ -62,6 +68,7 @@ type PictureReply = ApiResponse<{ message?: string; image?: string }>;
     IonSelect,
     IonSelectOption,
     IonSpinner,
+    ValidateImageDirective,
   ],
   templateUrl: './modal-account.component.html',
   styleUrl: './modal-account.component.scss',
@@ -80,16 +87,20 @@ export class ModalAccountComponent {
   private readonly loading = inject(LoadingController);
 
   readonly nameMaxLength = NAME_MAX_LENGTH;
-  readonly blankAvatar = BLANK_AVATAR;
   readonly user = signal<AuthUser>(DefaultAuthUser);
   readonly selected_memberID = signal<MemberId>('');
-  readonly associatedMembers = toSignal(inject(ClassesService).associatedMembers$.pipe(map((list) => list ?? [])), {
-    initialValue: [],
-  });
-  readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: DefaultThemeAssets });
-  readonly headerBackground = computed(
-    () => `linear-gradient(rgba(255, 255, 255, 0.51), var(--ion-background-color, #fff)), ${cssUrl(this.theme().menuBg)}`,
+  readonly associatedMembers = toSignal(
+    inject(ClassesService).associatedMembers$.pipe(map((list) => list ?? [])),
+    {
+      initialValue: [],
+    },
   );
+  readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: DefaultThemeAssets });
+  readonly headerBackground = computed(() => {
+    const gradient = 'linear-gradient(rgba(255, 255, 255, 0.51), var(--ion-background-color, #fff))';
+    const picture = this.theme().menuBg;
+    return picture ? `${gradient}, ${cssUrl(picture)}` : gradient;
+  });
   readonly isMembershipLoading = signal(false);
   readonly memberships = signal<MembershipsView>({ none: true, failed: false, entries: [] });
   readonly isSaving = signal(false);
@@ -142,12 +153,6 @@ export class ModalAccountComponent {
     this.loadMemberships();
   }
 
-  /** An empty or broken picture shows the blank avatar. */
-  pictureFailed(event: Event): void {
-    const picture = event.target as HTMLImageElement | null;
-    if (picture && !picture.src.endsWith(BLANK_AVATAR)) picture.src = BLANK_AVATAR;
-  }
-
   closeModal(): void {
     void this.modals.dismiss();
   }
@@ -175,7 +180,9 @@ export class ModalAccountComponent {
     await overlay.present();
     let message: string | undefined;
     try {
-      const reply = await firstValueFrom(this.auth.updateUser({ firstName, lastName, user_id: this.user().user_id }));
+      const reply = await firstValueFrom(
+        this.auth.updateUser({ firstName, lastName, user_id: this.user().user_id }),
+      );
       message = reply?.data?.message;
     } catch (failure) {
       void this.toast.error(failureMessage(failure));
@@ -184,7 +191,12 @@ export class ModalAccountComponent {
       await overlay.dismiss();
       this.isSaving.set(false);
     }
-    this.auth.updateUserProfile({ ...this.user(), firstname: firstName, lastname: lastName, fullname: `${firstName} ${lastName}` });
+    this.auth.updateUserProfile({
+      ...this.user(),
+      firstname: firstName,
+      lastname: lastName,
+      fullname: `${firstName} ${lastName}`,
+    });
     if (message) void this.toast.info(message);
   }
 
@@ -192,7 +204,11 @@ export class ModalAccountComponent {
     const sheet = await this.actionSheets.create({
       buttons: [
         { text: 'Camera', icon: 'camera-outline', handler: () => void this.addPhoto(CameraSource.Camera) },
-        { text: 'Photo Library', icon: 'image-outline', handler: () => void this.addPhoto(CameraSource.Photos) },
+        {
+          text: 'Photo Library',
+          icon: 'image-outline',
+          handler: () => void this.addPhoto(CameraSource.Photos),
+        },
         { text: 'Cancel', role: 'cancel' },
       ],
     });
@@ -210,7 +226,8 @@ export class ModalAccountComponent {
         return;
       }
       const image = (await this.uploadPicture(photo))?.data?.image;
-      if (typeof image === 'string' && image !== '') this.auth.updateUserProfile({ ...this.user(), picture: image });
+      if (typeof image === 'string' && image !== '')
+        this.auth.updateUserProfile({ ...this.user(), picture: image });
       this.photoService.photos$.next({});
     } catch {
       // The photo service has closed its overlay and logged the failure; the picture stays as it was.
@@ -241,7 +258,10 @@ export class ModalAccountComponent {
       subHeader: this.translate.instant('AUTH.DELETE_ACCOUNT_SUB_HEADER'),
       buttons: [
         { text: this.translate.instant('BUTTONS.NO'), role: 'cancel' },
-        { text: this.translate.instant('BUTTONS.YES'), handler: () => this.browser.open(this.config.TESSARO_LOGIN_URL, '_blank') },
+        {
+          text: this.translate.instant('BUTTONS.YES'),
+          handler: () => this.browser.open(this.config.TESSARO_LOGIN_URL, '_blank'),
+        },
       ],
     });
     await alert.present();
@@ -260,7 +280,11 @@ export class ModalAccountComponent {
 
   private uploadPicture(photo: CapturedPhoto): Promise<PictureReply> {
     const user = this.user();
-    const fields: Record<string, unknown> = { userid: user.user_id, club_id: user.club_id, token: user.token ?? '' };
+    const fields: Record<string, unknown> = {
+      userid: user.user_id,
+      club_id: user.club_id,
+      token: user.token ?? '',
+    };
     // Without a club on the profile the photo service sends the build's own.
     if (user.club_id === '' || user.club_id === undefined || user.club_id === null) delete fields['club_id'];
     return this.photoService.startUpload<PictureReply>(photo, PROFILE_PICTURE_PATH, fields);

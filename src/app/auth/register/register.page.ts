@@ -1,7 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { RegistrationResult } from '../../core/auth/auth-user';
@@ -9,6 +17,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
 import { failureMessage } from '../../core/http/api-response';
 import { ToastService } from '../../core/toast/toast.service';
+import { MainLayoutComponent } from '../../shared/layouts';
 import { AuthScreenComponent } from '../shared/auth-screen.component';
 import {
   EMAIL_MAX_LENGTH,
@@ -27,7 +36,6 @@ import {
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonContent,
     IonList,
     IonItem,
     IonInput,
@@ -35,6 +43,7 @@ import {
     IonSelectOption,
     IonButton,
     IonSpinner,
+    MainLayoutComponent,
     AuthScreenComponent,
   ],
   templateUrl: './register.page.html',

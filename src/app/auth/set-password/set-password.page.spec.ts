@@ -13,7 +13,9 @@ describe('SetPasswordPage', () => {
 
   async function open(state?: Record<string, unknown>) {
     overlays = new OverlayRecorder();
-    TestBed.configureTestingModule({ providers: [...coreTestProviders(), provideTranslateService(), ...overlays.providers()] });
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), provideTranslateService(), ...overlays.providers()],
+    });
     http = TestBed.inject(HttpTestingController);
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue(state ? ({ extras: { state } } as never) : null);
@@ -70,7 +72,9 @@ describe('SetPasswordPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fixture.componentInstance.setPasswordForm.setValue({ password: 'abcdef', c_password: 'abcdef' });
     const done = fixture.componentInstance.setPassword();
-    http.expectOne('/api/auth/set-password').flush({ message: 'User not found' }, { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne('/api/auth/set-password')
+      .flush({ message: 'User not found' }, { status: 404, statusText: 'Not Found' });
     await done;
     await fixture.whenStable();
     expect(overlays.toast.error).toHaveBeenCalledWith('User not found');

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
 import { failureMessage } from '../../core/http/api-response';
 import { ToastService } from '../../core/toast/toast.service';
+import { MainLayoutComponent } from '../../shared/layouts';
 import { AuthScreenComponent } from '../shared/auth-screen.component';
 import { PASSWORD_MAX_LENGTH, PASSWORD_VALIDATORS, passwordCheck } from '../shared/auth-forms';
 import { openingState } from '../shared/navigation-state';
@@ -16,7 +17,17 @@ import { openingState } from '../shared/navigation-state';
 @Component({
   selector: 'app-set-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonList, IonItem, IonInput, IonButton, IonSpinner, AuthScreenComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    MainLayoutComponent,
+    AuthScreenComponent,
+  ],
   templateUrl: './set-password.page.html',
   styleUrl: '../shared/auth-form.scss',
 })
@@ -38,7 +49,9 @@ export class SetPasswordPage {
     this.isReqSending.set(true);
     let message: string | undefined;
     try {
-      const reply = await firstValueFrom(this.auth.setPassword(this.user_id, this.setPasswordForm.getRawValue().password));
+      const reply = await firstValueFrom(
+        this.auth.setPassword(this.user_id, this.setPasswordForm.getRawValue().password),
+      );
       message = reply?.data?.message;
     } catch (failure) {
       console.error('password not set', failure);

@@ -42,6 +42,7 @@ export interface SignUpValues {
  * and "prefer not to say" when no gender was chosen (0, Female, is a choice).
  */
 export function registrationRecord(values: SignUpValues): RegistrationRecord {
-  const gender = values.gender === null || values.gender === undefined ? GenderEnum.PREFER_NOT_TO_SAY : values.gender;
+  const gender =
+    values.gender === null || values.gender === undefined ? GenderEnum.PREFER_NOT_TO_SAY : values.gender;
   return { ...values, gender, firstName: values.first_name, lastName: values.last_name };
 }

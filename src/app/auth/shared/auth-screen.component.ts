@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DefaultThemeAssets } from '../../core/theme/theme.models';
 import { ThemeService } from '../../core/theme/theme.service';
-import { cssUrl } from './css-url';
+import { cssUrl } from '../../shared/directives/css-url';
 
 /** The sign-in screens' backdrop: the club's login picture behind, its logo on top, then the screen's own content. */
 @Component({
@@ -19,10 +19,10 @@ import { cssUrl } from './css-url';
   styles: `
     :host {
       display: block;
-      min-height: 100%;
     }
     .auth-screen {
-      min-height: 100%;
+      min-height: 100vh;
+      min-height: 100dvh;
       box-sizing: border-box;
       padding: 48px 24px 24px;
       display: flex;
@@ -43,5 +43,5 @@ import { cssUrl } from './css-url';
 })
 export class AuthScreenComponent {
   readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: DefaultThemeAssets });
-  readonly background = computed(() => cssUrl(this.theme().loginBg));
+  readonly background = computed(() => (this.theme().loginBg ? cssUrl(this.theme().loginBg) : 'none'));
 }

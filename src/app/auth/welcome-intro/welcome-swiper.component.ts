@@ -15,7 +15,13 @@ register();
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <swiper-container class="welcome-swiper" centered-slides="true" slides-per-view="auto" loop="false" pagination="true">
+    <swiper-container
+      class="welcome-swiper"
+      centered-slides="true"
+      slides-per-view="auto"
+      loop="false"
+      pagination="true"
+    >
       @for (code of welcome_pages; track code) {
         <swiper-slide class="welcome-slide" [attr.data-slide]="code">
           <img class="welcome-picture" [src]="icons[code]" [alt]="titles[code]" />

@@ -1,29 +1,32 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
+import { MainLayoutComponent } from '../../shared/layouts';
 import { AuthScreenComponent } from '../shared/auth-screen.component';
 
 /** Confirms the registration; the member signs in on the login screen afterwards. */
 @Component({
   selector: 'app-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonContent, IonButton, AuthScreenComponent],
+  imports: [TranslatePipe, IonButton, MainLayoutComponent, AuthScreenComponent],
   template: `
-    <ion-content [fullscreen]="true">
+    <app-main-layout [hideHeader]="true" [showTitle]="false">
       <app-auth-screen>
         <div class="auth-message">
-          <h2><strong>{{ 'AUTH.REGISTRATION_COMPLETE' | translate }}</strong></h2>
+          <h2>
+            <strong>{{ 'AUTH.REGISTRATION_COMPLETE' | translate }}</strong>
+          </h2>
           <p>{{ 'AUTH.VERIFICATION_MAIL_SENT' | translate }}</p>
         </div>
         <ion-button class="auth-submit" expand="block" [disabled]="isLeaving()" (click)="gotoLogin()">
           {{ 'AUTH.GOTO_LOGIN' | translate }}
         </ion-button>
       </app-auth-screen>
-    </ion-content>
+    </app-main-layout>
   `,
   styleUrl: '../shared/auth-form.scss',
 })

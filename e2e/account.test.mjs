@@ -1,0 +1,120 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { apiRequests, startSession, waitFor } from './support/harness.mjs';
+import { seedStore } from './support/store-entries.mjs';
+
+// A 1x1 PNG, as a member would pick from the photo library.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let session;
+before(async () => (session = await startSession()));
+after(() => session.close());
+
+/** Alex, signed in, with the account dialog opened from the side menu's Account entry. */
+async function openAccount() {
+  const { ctx } = session.demo;
+  ctx.reset();
+  ctx.data.purchases.memberships['9101'] = [
+    {
+      name: 'Junior Pass',
+      expiration_date: null,
+      usage: { frequency_restrictions: [{ restrictions: [{ applies_to_description: 'Kids classes', remaining_description: '3 left' }] }] },
+    },
+  ];
+  const page = await session.page();
+  const alex = structuredClone(ctx.data.members.users.find((u) => u.user_id === 501));
+  await seedStore(page, { ps_profile: alex, ps_authenticated: true, language: 'EN' });
+  await page.goto(session.url('/tabs'));
+  await page.locator('ion-menu-button.menu-button').first().click();
+  await page.locator('ion-menu').getByText('Account', { exact: true }).click();
+  const dialog = page.locator('ion-modal app-modal-account');
+  await dialog.waitFor();
+  return { page, dialog };
+}
+
+async function toast(page, text) {
+  await page.locator('ion-toast').filter({ hasText: text }).first().waitFor();
+}
+
+test('the account screen lists memberships per family member', async () => {
+  const { page, dialog } = await openAccount();
+  await dialog.getByText('Monthly Unlimited').waitFor();
+  assert.ok((await dialog.textContent()).includes('Expiry Date: 31 Dec 2026'));
+
+  const select = dialog.locator('ion-select.account-member-select');
+  await select.waitFor();
+  await select.click();
+  await page.locator('ion-alert').getByText('Select a member for view memberships').waitFor();
+  await page.locator('ion-alert button:has-text("Robin Morgan")').click();
+  await page.locator('ion-alert button:has-text("OK")').click();
+  await dialog.getByText('Junior Pass').waitFor();
+  await dialog.getByText('3 left').waitFor();
+  assert.equal(await dialog.getByText('Monthly Unlimited').count(), 0);
+  const asked = apiRequests(session.demo, 'purchase/my-memberships').map((r) => r.query.memberID);
+  assert.deepEqual(asked, ['9001', '9101']);
+});
+
+test('the account screen refuses an invalid name and saves a new one', async () => {
+  const { page, dialog } = await openAccount();
+  const lastName = dialog.locator('ion-input[formcontrolname="lastName"] input');
+  await waitFor(async () => (await lastName.inputValue()) === 'Morgan', { message: 'name form filled' });
+
+  await lastName.fill('N');
+  await dialog.locator('ion-button.account-save').click();
+  await toast(page, 'Invalid details');
+  assert.equal(apiRequests(session.demo, 'user/update').length, 0);
+
+  await lastName.fill('Ng');
+  await dialog.locator('ion-button.account-save').click();
+  await toast(page, 'Profile updated');
+  const [update] = apiRequests(session.demo, 'user/update');
+  assert.deepEqual({ ...update.body }, { firstName: 'Alex', lastName: 'Ng', user_id: 501, club_id: '12' });
+  await waitFor(async () => (await dialog.locator('.account-name').textContent()).includes('Alex Ng'), {
+    message: 'new name on the account screen',
+  });
+  await page.locator('ion-modal').evaluate((modal) => modal.dismiss());
+  await page.locator('ion-menu-button.menu-button').first().click();
+  await page.locator('ion-menu').getByText('Ng', { exact: false }).first().waitFor();
+});
+
+test('the account screen uploads a picture chosen in the file chooser and shows it', async () => {
+  const { page, dialog } = await openAccount();
+  await dialog.locator('ion-button.account-edit-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button:has-text("Photo Library")').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+
+  await toast(page, 'Profile picture updated');
+  const upload = session.demo.ctx.data.uploads.received.find((r) => r.path === 'user/update-profile');
+  assert.deepEqual(upload.parts, ['image', 'userid', 'club_id', 'token']);
+  assert.deepEqual(upload.fields, { userid: '501', club_id: '12', token: 'demo-upload-alex' });
+  const picture = dialog.locator('img.account-picture');
+  await waitFor(async () => (await picture.getAttribute('src')) === '/demo-assets/uploaded-photo.svg', {
+    message: 'uploaded picture shown',
+  });
+
+  // The captured file went through the app's data folder and does not stay there.
+  const stored = await page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((db) => db.name === 'Disc')) return null;
+    return new Promise((resolve) => {
+      const open = indexedDB.open('Disc');
+      open.onsuccess = () => {
+        const keys = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+        keys.onsuccess = () => resolve(keys.result.map(String));
+      };
+    });
+  });
+  assert.ok(stored, 'the data folder was used');
+  assert.deepEqual(stored.filter((key) => key.endsWith('.jpeg')), []);
+});
+
+test('the account screen opens the full account options in the in-app browser', async () => {
+  const { page, dialog } = await openAccount();
+  await dialog.locator('.account-full-options').click();
+  const frame = page.locator('.app-frame-browser iframe');
+  await frame.waitFor();
+  assert.match(await frame.getAttribute('src'), /\/tessaro\/account$/);
+});
