@@ -38,6 +38,7 @@ import { ThemeService } from '../../core/theme/theme.service';
 import { ToastService } from '../../core/toast/toast.service';
 import { NAME_MAX_LENGTH, PERSON_NAME_VALIDATORS } from '../shared/auth-forms';
 import { cssUrl } from '../../shared/directives/css-url';
+import { SingleRequest, settle } from '../shared/single-request';
 import { ValidateImageDirective } from '../../shared/directives/validate-image.directive';
 import {
   FAILED_MEMBERSHIPS,
@@ -103,8 +104,10 @@ export class ModalAccountComponent {
   });
   readonly isMembershipLoading = signal(false);
   readonly memberships = signal<MembershipsView>({ none: true, failed: false, entries: [] });
-  readonly isSaving = signal(false);
-  readonly isUploading = signal(false);
+  private readonly saving = new SingleRequest();
+  readonly isSaving = this.saving.busy;
+  private readonly uploading = new SingleRequest();
+  readonly isUploading = this.uploading.busy;
   readonly restrictionLists = restrictionLists;
 
   readonly accountForm = inject(FormBuilder).nonNullable.group({
@@ -174,22 +177,22 @@ export class ModalAccountComponent {
       void this.toast.error('Invalid details');
       return;
     }
-    this.isSaving.set(true);
     const { firstName, lastName } = this.accountForm.getRawValue();
-    const overlay = await this.loading.create({});
-    await overlay.present();
-    let message: string | undefined;
-    try {
-      const reply = await firstValueFrom(
-        this.auth.updateUser({ firstName, lastName, user_id: this.user().user_id }),
-      );
-      message = reply?.data?.message;
-    } catch (failure) {
-      void this.toast.error(failureMessage(failure));
+    const sent = await this.saving.run(async () => {
+      const overlay = await this.loading.create({});
+      await overlay.present();
+      try {
+        return await settle(() =>
+          this.auth.updateUser({ firstName, lastName, user_id: this.user().user_id }),
+        );
+      } finally {
+        await overlay.dismiss();
+      }
+    });
+    if (!sent) return;
+    if ('failure' in sent) {
+      void this.toast.error(failureMessage(sent.failure));
       return;
-    } finally {
-      await overlay.dismiss();
-      this.isSaving.set(false);
     }
     this.auth.updateUserProfile({
       ...this.user(),
@@ -197,6 +200,7 @@ export class ModalAccountComponent {
       lastname: lastName,
       fullname: `${firstName} ${lastName}`,
     });
+    const message = sent.reply?.data?.message;
     if (message) void this.toast.info(message);
   }
 
@@ -217,23 +221,21 @@ export class ModalAccountComponent {
 
   /** Only a picture taken by this prompt is uploaded, never one left from an earlier prompt or screen. */
   async addPhoto(source: CameraSource): Promise<void> {
-    if (this.isUploading()) return;
-    this.isUploading.set(true);
-    try {
+    await this.uploading.run(async () => {
       const photo = await this.promptPhoto(source);
       if (!photo) {
         void this.toast.info('Error occurred uploading photo');
         return;
       }
-      const image = (await this.uploadPicture(photo))?.data?.image;
-      if (typeof image === 'string' && image !== '')
-        this.auth.updateUserProfile({ ...this.user(), picture: image });
-      this.photoService.photos$.next({});
-    } catch {
-      // The photo service has closed its overlay and logged the failure; the picture stays as it was.
-    } finally {
-      this.isUploading.set(false);
-    }
+      try {
+        const image = (await this.uploadPicture(photo))?.data?.image;
+        if (typeof image === 'string' && image !== '')
+          this.auth.updateUserProfile({ ...this.user(), picture: image });
+        this.photoService.photos$.next({});
+      } catch {
+        // The photo service has closed its overlay and logged the failure; the picture stays as it was.
+      }
+    });
   }
 
   async openProfileURL(): Promise<void> {
@@ -272,6 +274,8 @@ export class ModalAccountComponent {
     const watch = this.photoService.photos$.pipe(skip(1)).subscribe((photo) => (taken = photo));
     try {
       await this.photoService.takePhoto(source);
+    } catch (failure) {
+      console.log('photo not taken', failure);
     } finally {
       watch.unsubscribe();
     }

@@ -1,24 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { RegistrationResult } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
 import { failureMessage } from '../../core/http/api-response';
 import { ToastService } from '../../core/toast/toast.service';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { AuthScreenComponent } from '../shared/auth-screen.component';
+import { AuthSubmitComponent } from '../shared/auth-submit.component';
+import { SingleRequest } from '../shared/single-request';
 import {
   EMAIL_MAX_LENGTH,
   GENDER_CHOICES,
@@ -42,9 +34,9 @@ import {
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonSpinner,
     MainLayoutComponent,
     AuthScreenComponent,
+    AuthSubmitComponent,
   ],
   templateUrl: './register.page.html',
   styleUrl: '../shared/auth-form.scss',
@@ -57,7 +49,8 @@ export class RegisterPage {
   readonly genders = GENDER_CHOICES;
   readonly nameMaxLength = NAME_MAX_LENGTH;
   readonly emailMaxLength = EMAIL_MAX_LENGTH;
-  readonly isReqSending = signal(false);
+  private readonly request = new SingleRequest();
+  readonly isReqSending = this.request.busy;
   readonly signUpForm = inject(FormBuilder).group({
     first_name: this.text(),
     last_name: this.text(),
@@ -66,18 +59,15 @@ export class RegisterPage {
   });
 
   async signUP(): Promise<void> {
-    if (this.isReqSending() || this.signUpForm.invalid) return;
-    this.isReqSending.set(true);
-    let result: RegistrationResult | undefined;
-    try {
-      const values = this.signUpForm.getRawValue() as SignUpValues;
-      result = (await firstValueFrom(this.auth.createAccount(registrationRecord(values))))?.data;
-    } catch (failure) {
-      void this.toast.error(failureMessage(failure));
+    if (this.signUpForm.invalid) return;
+    const values = this.signUpForm.getRawValue() as SignUpValues;
+    const sent = await this.request.send(() => this.auth.createAccount(registrationRecord(values)));
+    if (!sent) return;
+    if ('failure' in sent) {
+      void this.toast.error(failureMessage(sent.failure));
       return;
-    } finally {
-      this.isReqSending.set(false);
     }
+    const result = sent.reply?.data;
     if (result?.message) await this.toast.success(result.message);
     const next = result?.isUserExits === true ? AuthRouteEnum.WELCOME : AuthRouteEnum.SET_PASS;
     await this.router.navigate([AuthRouteEnum.ROOT, next], { state: { id: result?.userID } });

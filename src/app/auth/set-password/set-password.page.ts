@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular/standalone';
+import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
 import { failureMessage } from '../../core/http/api-response';
 import { ToastService } from '../../core/toast/toast.service';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { AuthScreenComponent } from '../shared/auth-screen.component';
+import { AuthSubmitComponent } from '../shared/auth-submit.component';
+import { SingleRequest } from '../shared/single-request';
 import { PASSWORD_MAX_LENGTH, PASSWORD_VALIDATORS, passwordCheck } from '../shared/auth-forms';
 import { openingState } from '../shared/navigation-state';
 
@@ -23,10 +24,9 @@ import { openingState } from '../shared/navigation-state';
     IonList,
     IonItem,
     IonInput,
-    IonButton,
-    IonSpinner,
     MainLayoutComponent,
     AuthScreenComponent,
+    AuthSubmitComponent,
   ],
   templateUrl: './set-password.page.html',
   styleUrl: '../shared/auth-form.scss',
@@ -37,7 +37,8 @@ export class SetPasswordPage {
   private readonly router = inject(Router);
 
   readonly passwordMaxLength = PASSWORD_MAX_LENGTH;
-  readonly isReqSending = signal(false);
+  private readonly request = new SingleRequest();
+  readonly isReqSending = this.request.busy;
   readonly user_id: number | string = idOf(openingState(this.router)['id']);
   readonly setPasswordForm = inject(FormBuilder).nonNullable.group(
     { password: ['', PASSWORD_VALIDATORS], c_password: ['', PASSWORD_VALIDATORS] },
@@ -45,21 +46,16 @@ export class SetPasswordPage {
   );
 
   async setPassword(): Promise<void> {
-    if (this.isReqSending() || this.setPasswordForm.invalid) return;
-    this.isReqSending.set(true);
-    let message: string | undefined;
-    try {
-      const reply = await firstValueFrom(
-        this.auth.setPassword(this.user_id, this.setPasswordForm.getRawValue().password),
-      );
-      message = reply?.data?.message;
-    } catch (failure) {
-      console.error('password not set', failure);
-      void this.toast.error(failureMessage(failure));
+    if (this.setPasswordForm.invalid) return;
+    const { password } = this.setPasswordForm.getRawValue();
+    const sent = await this.request.send(() => this.auth.setPassword(this.user_id, password));
+    if (!sent) return;
+    if ('failure' in sent) {
+      console.error('password not set', sent.failure);
+      void this.toast.error(failureMessage(sent.failure));
       return;
-    } finally {
-      this.isReqSending.set(false);
     }
+    const message = sent.reply?.data?.message;
     if (message) await this.toast.success(message);
     await this.router.navigate([AuthRouteEnum.ROOT, AuthRouteEnum.WELCOME]);
   }

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { AuthScreenComponent } from '../shared/auth-screen.component';
+import { SingleRequest } from '../shared/single-request';
 
 /** Confirms the registration; the member signs in on the login screen afterwards. */
 @Component({
@@ -33,19 +33,16 @@ import { AuthScreenComponent } from '../shared/auth-screen.component';
 export class WelcomePage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
-  readonly isLeaving = signal(false);
+  private readonly request = new SingleRequest();
+  readonly isLeaving = this.request.busy;
 
   /** Ends any session the server may hold for this device first; a failed request keeps the screen. */
   async gotoLogin(): Promise<void> {
-    if (this.isLeaving()) return;
-    this.isLeaving.set(true);
-    try {
-      await firstValueFrom(this.auth.logout());
-    } catch (failure) {
-      console.warn('sign-out before login failed', failure);
+    const sent = await this.request.send(() => this.auth.logout());
+    if (!sent) return;
+    if ('failure' in sent) {
+      console.warn('sign-out before login failed', sent.failure);
       return;
-    } finally {
-      this.isLeaving.set(false);
     }
     await this.router.navigate([AuthRouteEnum.ROOT, AuthRouteEnum.LOGIN]);
   }
