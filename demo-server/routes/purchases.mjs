@@ -46,6 +46,8 @@ export default function purchases({ api, pages }) {
   api.get('purchase/sync-memberships', ({ res }) => sendJson(res, 200, { data: { message: 'Memberships synchronised' } }));
 
   api.get('purchase/verify-memberships', ({ res, ctx }) => {
+    // A test may fix the count the server reports, whatever the member holds.
+    if (ctx.settings.membershipCount !== undefined) return sendJson(res, 200, { data: { count: ctx.settings.membershipCount } });
     const memberId = signedInMember(ctx);
     sendJson(res, 200, { data: { count: memberId ? membershipsOf(ctx, memberId).length : 0 } });
   });
@@ -56,16 +58,18 @@ export default function purchases({ api, pages }) {
   });
 
   api.post('purchase/:id', ({ req, res, params, body, ctx }) => {
-    const offer = ctx.data.purchases.offers.find((o) => String(o.id) === params.id);
+    const offer = findOffer(ctx, params.id);
     if (!offer) return sendJson(res, 404, { message: 'This offer is no longer available' });
     if (offer.noCheckout) return sendJson(res, 200, { data: offer.noCheckout });
     const query = new URLSearchParams({ purchase: offer.id, plan: body.planID ?? 0, member: body.memberID ?? 0 });
     sendJson(res, 200, { data: { purchase_url: `${originOf(req, ctx)}/tessaro/checkout/membership?${query}` } });
   });
 
-  // The payment pages stand in for the booking platform's checkout.
+  // The payment pages stand in for the booking platform's checkout. Paying records the sale
+  // first and then redirects to the callback address, as a real checkout does: the app closes
+  // its browser as soon as the callback starts loading, so the callback page itself may never load.
   pages.get('/tessaro/checkout/membership', ({ res, query, ctx }) => {
-    const offer = ctx.data.purchases.offers.find((o) => String(o.id) === query.get('purchase'));
+    const offer = findOffer(ctx, query.get('purchase'));
     const plan = offer?.payment_plans.find((p) => String(p.id) === query.get('plan'));
     const price = plan?.price_with_period ?? offer?.price?.string ?? '';
     const fields = { purchase: query.get('purchase'), plan: query.get('plan'), member: query.get('member') };
@@ -75,9 +79,18 @@ export default function purchases({ api, pages }) {
       page(
         'Checkout',
         `<h1>Checkout</h1><p id="offer">${escapeHtml(offer?.name ?? 'Unknown offer')}</p><p id="price">${escapeHtml(price)}</p>
-<form method="get" action="/membership/callback">${hiddenInputs(fields)}<button type="submit" id="pay">Pay</button></form>`,
+<form method="post" action="/tessaro/checkout/membership/pay">${hiddenInputs(fields)}<button type="submit" id="pay">Pay</button></form>`,
       ),
     );
+  });
+
+  pages.post('/tessaro/checkout/membership/pay', ({ res, body, ctx }) => {
+    const offer = findOffer(ctx, body.purchase);
+    const memberId = body.member;
+    if (offer && memberId && memberId !== '0') {
+      membershipsOf(ctx, memberId).push({ name: offer.name, expiration_date: null, usage: { frequency_restrictions: [] } });
+    }
+    redirect(res, `/membership/callback?${new URLSearchParams({ purchase: body.purchase ?? '', member: memberId ?? '' })}`);
   });
 
   pages.get('/tessaro/checkout/event', ({ res, query }) => {
@@ -88,22 +101,26 @@ export default function purchases({ api, pages }) {
       page(
         'Checkout',
         `<h1>Checkout</h1><p id="offer">Class ${escapeHtml(fields.event)}</p>
-<form method="get" action="/event-callback">${hiddenInputs(fields)}<button type="submit" id="pay">Pay</button></form>`,
+<form method="post" action="/tessaro/checkout/event/pay">${hiddenInputs(fields)}<button type="submit" id="pay">Pay</button></form>`,
       ),
     );
   });
 
-  pages.get('/membership/callback', ({ res, query, ctx }) => {
-    const offer = ctx.data.purchases.offers.find((o) => String(o.id) === query.get('purchase'));
-    const memberId = query.get('member');
-    if (offer && memberId) {
-      membershipsOf(ctx, memberId).push({ name: offer.name, expiration_date: null, usage: { frequency_restrictions: [] } });
-    }
-    sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>'));
+  pages.post('/tessaro/checkout/event/pay', ({ res, body, ctx }) => {
+    ctx.data.purchases.eventPayments.push({ event: body.event, member: body.member });
+    redirect(res, `/event-callback?${new URLSearchParams({ event: body.event ?? '', member: body.member ?? '' })}`);
   });
 
-  pages.get('/event-callback', ({ res, query, ctx }) => {
-    ctx.data.purchases.eventPayments.push({ event: query.get('event'), member: query.get('member') });
-    sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>'));
-  });
+  pages.get('/membership/callback', ({ res }) => sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>')));
+
+  pages.get('/event-callback', ({ res }) => sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>')));
+}
+
+function findOffer(ctx, id) {
+  return ctx.data.purchases.offers.find((o) => String(o.id) === String(id));
+}
+
+function redirect(res, location) {
+  res.writeHead(303, { location });
+  res.end();
 }

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { ProductsPage } from './products.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Store' } }];
+const routes: Routes = [{ path: '', component: ProductsPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ProductsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { PurchasesPage } from './purchases.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Memberships' } }];
+const routes: Routes = [{ path: '', component: PurchasesPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class PurchasesPageModule {}

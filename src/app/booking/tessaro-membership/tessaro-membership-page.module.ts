@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { TessaroMembershipPage } from './tessaro-membership.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Tessaro membership' } }];
+const routes: Routes = [{ path: '', component: TessaroMembershipPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class TessaroMembershipPageModule {}
