@@ -9,3 +9,15 @@ export function demoUser(demo, userId = 501) {
 export async function seedSignedIn(page, demo, { userId = 501, extra = {} } = {}) {
   await seedStore(page, { ps_profile: demoUser(demo, userId), ps_authenticated: true, language: 'EN', ...extra });
 }
+
+/** The requests of the global load after a sign-in or a restore. */
+export const GLOBAL_LOAD_PATHS = [
+  'qr-code',
+  'classes/members',
+  'classes/list',
+  'daily-rda',
+  'meal-plan',
+  'purchase/sync-memberships',
+  'purchase/verify-memberships',
+  'badge-count',
+];

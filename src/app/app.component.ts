@@ -1,14 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
 import { AppStartupService } from './core/startup/app-startup.service';
+import { SideMenuComponent } from './core/side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton],
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton, SideMenuComponent],
   template: `
     <ion-app>
       <ion-split-pane contentId="main-content" when="xl">
         <ion-menu side="end" menuId="main-menu" contentId="main-content" type="overlay" [swipeGesture]="false">
+          <app-side-menu [appVersion]="startup.appVersion()" (logout)="startup.logout()" (languageChange)="startup.setLanguage($event)" />
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>

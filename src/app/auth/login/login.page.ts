@@ -1,15 +1,70 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton, IonFooter, IonSpinner } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AuthRouteEnum } from '../../core/constants/nav.constants';
+import { initialLangState, initialNavState } from '../../core/state/app-state';
+import { selectLangState, selectNavState } from '../../core/state/app.selectors';
+import { AppStartupService } from '../../core/startup/app-startup.service';
+import { DefaultThemeAssets } from '../../core/theme/theme.models';
+import { ThemeService } from '../../core/theme/theme.service';
+import { cssUrl } from '../../shared/directives/css-url';
+import { LanguageSelectComponent } from '../../shared/language-select/language-select.component';
+import { MainLayoutComponent } from '../../shared/layouts/main-layout.component';
+import { SignInService } from './sign-in.service';
 
+/** The sign-in screen: the way to the booking platform's login pages, to registration and the language. */
 @Component({
   selector: 'app-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [MainLayoutComponent, LanguageSelectComponent, IonButton, IonSpinner, IonFooter, TranslatePipe],
+  styleUrl: './login.page.scss',
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ 'AUTH.LOGIN' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
+    <app-main-layout [hideHeader]="true" [showTitle]="false" [needMenuBtn]="false">
+      <div class="login-screen" [style.background-image]="background()">
+        <div class="login-body">
+          @if (theme().logo) {
+            <img class="login-logo" [src]="theme().logo" alt="Brevanta" />
+          }
+          <ion-button class="login-button" expand="block" [disabled]="!isNavLoaded()" (click)="showLoginPopup()">
+            {{ 'AUTH.LOGIN' | translate }}
+            @if (signIn.isDataLoading()) {
+              <ion-spinner name="circular" slot="end"></ion-spinner>
+            }
+          </ion-button>
+          <ion-button class="register-link" fill="clear" expand="block" (click)="gotoRegisterPage()">
+            {{ 'AUTH.REGISTER_NEW_MEMBER' | translate }}
+          </ion-button>
+        </div>
+        <ion-footer class="login-footer ion-no-border">
+          <app-language-select [value]="selected_language()" (languageChange)="startup.setLanguage($event)" />
+          <p class="app-version">Version {{ startup.appVersion() }}</p>
+        </ion-footer>
+      </div>
+    </app-main-layout>
   `,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly router = inject(Router);
+  private readonly appState = inject(Store);
+  readonly signIn = inject(SignInService);
+  readonly startup = inject(AppStartupService);
+
+  readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: { ...DefaultThemeAssets } });
+  private readonly nav = toSignal(this.appState.select(selectNavState), { initialValue: initialNavState });
+  private readonly lang = toSignal(this.appState.select(selectLangState), { initialValue: initialLangState });
+
+  /** The login button waits for the navigation: without it a sign-in has nowhere to land. */
+  readonly isNavLoaded = computed(() => this.nav().nav_loaded);
+  readonly selected_language = computed(() => this.lang().selected_lang);
+  readonly background = computed(() => (this.theme().loginBg ? cssUrl(this.theme().loginBg) : 'none'));
+
+  showLoginPopup(): void {
+    void this.signIn.showLoginPopup();
+  }
+
+  gotoRegisterPage(): void {
+    void this.router.navigate([AuthRouteEnum.ROOT, AuthRouteEnum.REGISTER]);
+  }
+}
