@@ -13,6 +13,8 @@ let session;
 before(async () => (session = await startSession()));
 after(() => session.close());
 
+const alex = () => session.demo.ctx.data.members.users.find((u) => u.user_id === 501);
+
 /** Alex, signed in, with the account dialog opened from the side menu's Account entry. */
 async function openAccount() {
   const { ctx } = session.demo;
@@ -21,18 +23,25 @@ async function openAccount() {
     {
       name: 'Junior Pass',
       expiration_date: null,
-      usage: { frequency_restrictions: [{ restrictions: [{ applies_to_description: 'Kids classes', remaining_description: '3 left' }] }] },
+      usage: {
+        frequency_restrictions: [
+          { restrictions: [{ applies_to_description: 'Kids classes', remaining_description: '3 left' }] },
+        ],
+      },
     },
   ];
   const page = await session.page();
-  const alex = structuredClone(ctx.data.members.users.find((u) => u.user_id === 501));
-  await seedStore(page, { ps_profile: alex, ps_authenticated: true, language: 'EN' });
+  await seedStore(page, { ps_profile: structuredClone(alex()), ps_authenticated: true, language: 'EN' });
   await page.goto(session.url('/tabs'));
+  return { page, dialog: await openAccountFromMenu(page) };
+}
+
+async function openAccountFromMenu(page) {
   await page.locator('ion-menu-button.menu-button').first().click();
   await page.locator('ion-menu').getByText('Account', { exact: true }).click();
   const dialog = page.locator('ion-modal app-modal-account');
   await dialog.waitFor();
-  return { page, dialog };
+  return dialog;
 }
 
 async function toast(page, text) {
@@ -57,7 +66,20 @@ test('the account screen lists memberships per family member', async () => {
   assert.deepEqual(asked, ['9001', '9101']);
 });
 
-test('the account screen refuses an invalid name and saves a new one', async () => {
+test('a failed memberships load ends its spinner with an error line', async () => {
+  const { ctx } = session.demo;
+  const page = await session.page();
+  ctx.reset();
+  ctx.scenarios.push({ method: 'GET', path: 'purchase/my-memberships', status: 500, delayMs: 300, times: 1 });
+  await seedStore(page, { ps_profile: structuredClone(alex()), ps_authenticated: true, language: 'EN' });
+  await page.goto(session.url('/tabs'));
+  const dialog = await openAccountFromMenu(page);
+  await dialog.getByText('Memberships could not be loaded.').waitFor();
+  assert.equal(await dialog.locator('.account-memberships-loading').count(), 0, 'the spinner has ended');
+  assert.equal(await dialog.getByText('Current Memberships').count(), 1);
+});
+
+test('the account screen refuses an invalid name and saves a new one that the side menu shows', async () => {
   const { page, dialog } = await openAccount();
   const lastName = dialog.locator('ion-input[formcontrolname="lastName"] input');
   await waitFor(async () => (await lastName.inputValue()) === 'Morgan', { message: 'name form filled' });
@@ -67,17 +89,32 @@ test('the account screen refuses an invalid name and saves a new one', async () 
   await toast(page, 'Invalid details');
   assert.equal(apiRequests(session.demo, 'user/update').length, 0);
 
+  // A slow answer, so that the second tap lands while the save runs.
+  session.demo.ctx.scenarios.push({ method: 'PUT', path: 'user/update', delayMs: 400, times: 1 });
   await lastName.fill('Ng');
-  await dialog.locator('ion-button.account-save').click();
+  const save = dialog.locator('ion-button.account-save');
+  await save.click();
+  await save.click({ force: true, timeout: 1000 }).catch(() => undefined);
   await toast(page, 'Profile updated');
-  const [update] = apiRequests(session.demo, 'user/update');
-  assert.deepEqual({ ...update.body }, { firstName: 'Alex', lastName: 'Ng', user_id: 501, club_id: '12' });
+  const updates = apiRequests(session.demo, 'user/update');
+  assert.equal(updates.length, 1, 'a double tap saves once');
+  assert.deepEqual({ ...updates[0].body }, { firstName: 'Alex', lastName: 'Ng', user_id: 501, club_id: '12' });
   await waitFor(async () => (await dialog.locator('.account-name').textContent()).includes('Alex Ng'), {
     message: 'new name on the account screen',
   });
   await page.locator('ion-modal').evaluate((modal) => modal.dismiss());
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
   await page.locator('ion-menu-button.menu-button').first().click();
-  await page.locator('ion-menu').getByText('Ng', { exact: false }).first().waitFor();
+  await waitFor(async () => (await page.locator('ion-menu .menu-lastname').textContent()) === 'Ng', {
+    message: 'new name in the side menu',
+  });
+
+  // The stored profile keeps the new name for the next start.
+  await page.reload();
+  await page.locator('ion-menu-button.menu-button').first().click();
+  await waitFor(async () => (await page.locator('ion-menu .menu-lastname').textContent()) === 'Ng', {
+    message: 'new name after a restart',
+  });
 });
 
 test('the account screen uploads a picture chosen in the file chooser and shows it', async () => {

@@ -8,22 +8,16 @@ const alex = () => structuredClone(session.demo.ctx.data.members.users.find((u) 
 before(async () => (session = await startSession()));
 after(() => session.close());
 
-/** Start-up sends a signed-out member to the sign-in screen; from there the app navigates on. */
+/** Start-up sends a signed-out member to the sign-in screen, whose register link leads on. */
 async function openRegister() {
   const page = await session.page();
   await seedStore(page, { language: 'EN' });
   await page.goto(session.url('/'));
   await page.waitForURL(/\/auth\/login$/);
-  await navigateInApp(page, '/auth/register');
+  await page.locator('app-login ion-button.register-link').click();
+  await page.waitForURL(/\/auth\/register$/);
   await page.locator('app-register ion-input[formcontrolname="first_name"] input').waitFor();
   return page;
-}
-
-async function navigateInApp(page, path) {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 async function type(page, screen, control, value) {

@@ -1,4 +1,3 @@
-import { ModalAccountComponent } from '../../auth/account/modal-account.component';
 import { FeatureEnum, FeatureEnum2RoutingMapping } from '../constants/feature.enum';
 import { DefinedNavItems, NavPositionEnum, TabsEnum } from '../constants/nav.constants';
 import { enumValues } from '../constants/enum-values';
@@ -50,7 +49,7 @@ function sideNavEntry(item: NavItem, terms: NavTerminologies): AppPage {
 
 /** Account, the club's side-menu items in stored order, Notifications, Admin (inactive). */
 export function sideNavItems(items: readonly NavItem[] | null, terms: NavTerminologies): AppPage[] {
-  const account: AppPage = { title: 'ACCOUNT', label: 'PAGES.ACCOUNT', active: true, isUrl: false, modal: ModalAccountComponent };
+  const account: AppPage = { title: 'ACCOUNT', label: 'PAGES.ACCOUNT', active: true, isUrl: false, modal: undefined };
   const notifications: AppPage = { title: 'NOTIFICATIONS', label: 'PAGES.NOTIFICATIONS', active: true, isUrl: true };
   const admin: AppPage = { title: 'ADMIN', label: 'PAGES.ADMIN', active: false, isUrl: true };
   const club = (items ?? []).filter((i) => i.position === NavPositionEnum.SIDE_NAV).map((i) => sideNavEntry(i, terms));
