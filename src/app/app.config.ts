@@ -6,7 +6,9 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { ModalAccountComponent } from './auth/account/modal-account.component';
 import { DEFAULT_LANGUAGE } from './core/constants/language.enum';
+import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/side-menu.service';
 import { appReducers } from './core/state/app.reducers';
 
 export const appConfig: ApplicationConfig = {
@@ -16,6 +18,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(),
     provideStore(appReducers),
+    // The side menu's Account entry opens the account screen.
+    { provide: SIDE_MENU_ACCOUNT_MODAL, useValue: ModalAccountComponent },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: DEFAULT_LANGUAGE,

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { WelcomeIntroPage } from './welcome-intro.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Welcome' } }];
+const routes: Routes = [{ path: '', component: WelcomeIntroPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class WelcomeIntroPageModule {}

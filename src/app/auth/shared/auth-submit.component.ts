@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { IonButton, IonSpinner } from '@ionic/angular/standalone';
+
+/** The sign-in screens' main button: submits its form, with a small spinner while the request runs. */
+@Component({
+  selector: 'app-auth-submit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonSpinner],
+  template: `
+    <ion-button class="auth-submit" type="submit" expand="block" [disabled]="disabled() || busy()">
+      @if (busy()) {
+        <ion-spinner name="lines-small"></ion-spinner>
+      }
+      <ng-content></ng-content>
+    </ion-button>
+  `,
+  styles: `
+    ion-spinner {
+      margin-inline-end: 8px;
+    }
+  `,
+})
+export class AuthSubmitComponent {
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly busy = input(false, { transform: booleanAttribute });
+}
