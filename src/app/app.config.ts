@@ -6,7 +6,6 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
-import { ModalAccountComponent } from './auth/account/modal-account.component';
 import { DEFAULT_LANGUAGE } from './core/constants/language.enum';
 import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/side-menu.service';
 import { appReducers } from './core/state/app.reducers';
@@ -19,7 +18,10 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideStore(appReducers),
     // The side menu's Account entry opens the account screen.
-    { provide: SIDE_MENU_ACCOUNT_MODAL, useValue: ModalAccountComponent },
+    {
+      provide: SIDE_MENU_ACCOUNT_MODAL,
+      useValue: () => import('./auth/account/modal-account.component').then((m) => m.ModalAccountComponent),
+    },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: DEFAULT_LANGUAGE,

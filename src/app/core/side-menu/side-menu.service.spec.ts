@@ -149,7 +149,7 @@ describe('SideMenuService', () => {
   });
 
   it('the account entry opens the provided dialog with a drag handle', async () => {
-    await setUp(AccountStubComponent);
+    await setUp(async () => AccountStubComponent);
     await service.open(entry('ACCOUNT'));
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: AccountStubComponent, handle: true }));
     expect(modal.present).toHaveBeenCalled();

@@ -13,8 +13,11 @@ import { AppPage, NavItemTypeEnum } from '../navigation/nav-models';
 import { badgeText } from '../tabs/tab-bar.logic';
 import { TerminologiesService } from '../theme/terminologies.service';
 
-/** The dialog the account entry opens when the entry itself names none; none until one is provided. */
-export const SIDE_MENU_ACCOUNT_MODAL = new InjectionToken<Type<unknown> | null>('SIDE_MENU_ACCOUNT_MODAL', {
+/** Loads the dialog the account entry opens when the entry itself names none (loaded on first use). */
+export type AccountModalLoader = () => Promise<Type<unknown>>;
+
+/** None until the app provides one. */
+export const SIDE_MENU_ACCOUNT_MODAL = new InjectionToken<AccountModalLoader | null>('SIDE_MENU_ACCOUNT_MODAL', {
   providedIn: 'root',
   factory: () => null,
 });
@@ -84,7 +87,7 @@ export class SideMenuService {
   async open(entry: AppPage): Promise<void> {
     void this.menus.close(MAIN_MENU_ID);
     if (entry.isUrl) return this.redirect(entry);
-    const screen = entry.modal ?? this.accountModal;
+    const screen = entry.modal ?? (this.accountModal ? await this.accountModal() : null);
     if (screen) await this.openModal(screen);
   }
 
