@@ -17,18 +17,25 @@ if (spawnSync(npx, ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The scripts and style sheets index.html loads before anything lazy. */
+/** The scripts and style sheets index.html loads, and every chunk they import statically. */
 function initialBundle() {
-  const html = readFileSync('dist/app/browser/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const root = 'dist/app/browser';
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set();
   let raw = 0;
   let brotli = 0;
-  for (const file of new Set(files)) {
-    const path = join('dist/app/browser', file);
-    if (!existsSync(path)) continue;
+  while (pending.length > 0) {
+    const file = pending.pop().replace(/^\.\//, '');
+    const path = join(root, file);
+    if (seen.has(file) || !existsSync(path)) continue;
+    seen.add(file);
     const content = readFileSync(path);
     raw += content.length;
     brotli += brotliCompressSync(content).length;
+    if (!file.endsWith('.js')) continue;
+    // Static imports only: `from"./chunk.js"` and `import"./chunk.js"`, not `import("./chunk.js")`.
+    for (const match of content.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(match[1]);
   }
   return { raw, brotli };
 }

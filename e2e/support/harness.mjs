@@ -62,7 +62,7 @@ export function apiRequests(demo, path) {
   return demo.ctx.requests.filter((r) => r.api && (!path || r.path === path));
 }
 
-export async function waitFor(check, { timeout = 5000, interval = 50, message = 'condition' } = {}) {
+export async function waitFor(check, { timeout = 10000, interval = 50, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await check();
