@@ -1,6 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/harness.mjs';
+import { startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
 
 let session;
@@ -36,13 +36,14 @@ test('the landing tab shows the club logo, other pages their title', async () =>
   ]) {
     await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
     await page.waitForURL(new RegExp(`/tabs/${tab.toLowerCase()}$`));
-    await page.locator('ion-title.page-title', { hasText: title }).waitFor();
-    assert.deepEqual(await shownHeader(page), { logo: null, title });
+    // The page left behind stays in view until the tab transition ends.
+    const expected = JSON.stringify({ logo: null, title });
+    await waitFor(async () => JSON.stringify(await shownHeader(page)) === expected, { message: `${tab} header` });
   }
 
   await page.locator('ion-tab-button[data-tab="CLUB_HUB"]').click();
   await page.waitForURL(/\/tabs\/club-hub$/);
-  assert.equal((await shownHeader(page)).logo, '/demo-assets/logo.svg');
+  await waitFor(async () => (await shownHeader(page)).logo === '/demo-assets/logo.svg', { message: 'logo again' });
 });
 
 test('a logo that fails to load gives way to the landing page title', async () => {

@@ -12,8 +12,7 @@ import { findChromium } from '../e2e/support/harness.mjs';
 import { encodeEntry } from '../e2e/support/store-entries.mjs';
 
 const RUNS = 3;
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-if (spawnSync(npx, ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+if (spawnSync(process.execPath, ['scripts/build.mjs'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

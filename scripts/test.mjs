@@ -10,7 +10,7 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-if (run(npx, ['ng', 'build']) !== 0) {
+if (run(process.execPath, ['scripts/build.mjs']) !== 0) {
   console.error('The production build failed.');
   broken = true;
 }

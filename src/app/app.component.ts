@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
@@ -8,10 +8,18 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
   imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton, SideMenuComponent],
   template: `
     <ion-app>
-      <ion-split-pane contentId="main-content" when="xl">
-        <ion-menu side="end" menuId="main-menu" contentId="main-content" type="overlay" [swipeGesture]="false">
-          <!-- Closed at start: its code loads once the page is idle. -->
-          @defer (on idle) {
+      <ion-split-pane contentId="main-content" [when]="splitPaneQuery" (ionSplitPaneVisible)="onSplitPane($event)">
+        <ion-menu
+          side="end"
+          menuId="main-menu"
+          contentId="main-content"
+          type="overlay"
+          [swipeGesture]="false"
+          (ionWillOpen)="menuWanted.set(true)"
+        >
+          <!-- Its code is fetched once the page is idle; it is drawn when first shown, so it never
+               competes with the first screen. -->
+          @defer (when menuWanted(); prefetch on idle) {
             <app-side-menu
               [appVersion]="startup.appVersion()"
               (logout)="startup.logout()"
@@ -32,6 +40,13 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
 })
 export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
+  /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
+  readonly splitPaneQuery = '(min-width: 1200px)';
+  readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
+
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuWanted.set(true);
+  }
 
   ngOnInit(): void {
     void this.startup.initApp();
