@@ -155,3 +155,27 @@ test('the account screen opens the full account options in the in-app browser', 
   await frame.waitFor();
   assert.match(await frame.getAttribute('src'), /\/tessaro\/account$/);
 });
+
+test('Delete Account asks first: No changes nothing, Yes opens the booking platform login page', async () => {
+  const { page, dialog } = await openAccount();
+  const before = session.demo.ctx.requests.length;
+  const confirm = async () => {
+    await dialog.locator('ion-button.account-delete').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Confirm Account Deletion').waitFor();
+    await alert.getByText('It can take up to 3 days to process your account deletion', { exact: false }).waitFor();
+    return alert;
+  };
+
+  await (await confirm()).locator('button:has-text("No")').click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('.app-frame-browser').count(), 0, 'No opens nothing');
+
+  await (await confirm()).locator('button:has-text("Yes")').click();
+  const frame = page.locator('.app-frame-browser iframe');
+  await frame.waitFor();
+  assert.match(await frame.getAttribute('src'), /\/tessaro\/login$/);
+  await page.frameLocator('.app-frame-browser iframe').locator('#tessaro-login').waitFor();
+  const changes = session.demo.ctx.requests.slice(before).filter((r) => r.api && r.method !== 'GET');
+  assert.deepEqual(changes, [], 'the app deletes nothing itself');
+});
