@@ -22,7 +22,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cameraOutline, close, imageOutline, pencil } from 'ionicons/icons';
 import { Subject, catchError, firstValueFrom, map, of, skip, switchMap, tap } from 'rxjs';
-import { MemberId } from '../../booking/models/class-event.models';
+import { MemberId, sameMember } from '../../booking/models/class-event.models';
 import { ClassesService } from '../../booking/services/classes.service';
 import { PurchaseService } from '../../booking/services/purchase.service';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
@@ -109,6 +109,8 @@ export class ModalAccountComponent {
   private readonly uploading = new SingleRequest();
   readonly isUploading = this.uploading.busy;
   readonly restrictionLists = restrictionLists;
+  /** The profile and the family list may give the same id as a number and as text. */
+  readonly sameMember = sameMember;
 
   readonly accountForm = inject(FormBuilder).nonNullable.group({
     firstName: ['', PERSON_NAME_VALIDATORS],
