@@ -42,6 +42,8 @@ const CLUB_ID_EXEMPT = [/^cloudflare\/upload-video/];
 
 function hasClubId(query, body) {
   if (query.get('club_id')) return true;
+  // A multipart form carries the club only where its caller lists it; the upload routes check.
+  if (Array.isArray(body?.__parts)) return true;
   return body && typeof body === 'object' && body.club_id !== undefined && body.club_id !== '';
 }
 

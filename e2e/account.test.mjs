@@ -16,7 +16,7 @@ after(() => session.close());
 const alex = () => session.demo.ctx.data.members.users.find((u) => u.user_id === 501);
 
 /** Alex, signed in, with the account dialog opened from the side menu's Account entry. */
-async function openAccount() {
+async function openAccount(profile = {}) {
   const { ctx } = session.demo;
   ctx.reset();
   ctx.data.purchases.memberships['9101'] = [
@@ -31,7 +31,7 @@ async function openAccount() {
     },
   ];
   const page = await session.page();
-  await seedStore(page, { ps_profile: structuredClone(alex()), ps_authenticated: true, language: 'EN' });
+  await seedStore(page, { ps_profile: { ...structuredClone(alex()), ...profile }, ps_authenticated: true, language: 'EN' });
   await page.goto(session.url('/tabs'));
   return { page, dialog: await openAccountFromMenu(page) };
 }
@@ -64,6 +64,15 @@ test('the account screen lists memberships per family member', async () => {
   assert.equal(await dialog.getByText('Monthly Unlimited').count(), 0);
   const asked = apiRequests(session.demo, 'purchase/my-memberships').map((r) => r.query.memberID);
   assert.deepEqual(asked, ['9001', '9101']);
+});
+
+test('the member select shows the signed-in member when the profile gives the member id as text', async () => {
+  const { dialog } = await openAccount({ member_id: '9001' });
+  await dialog.getByText('Monthly Unlimited').waitFor();
+  const select = dialog.locator('ion-select.account-member-select');
+  await waitFor(async () => (await select.evaluate((el) => el.shadowRoot?.textContent ?? '')).includes('Alex Morgan'), {
+    message: 'own member chosen in the select',
+  });
 });
 
 test('a failed memberships load ends its spinner with an error line', async () => {
@@ -154,4 +163,28 @@ test('the account screen opens the full account options in the in-app browser', 
   const frame = page.locator('.app-frame-browser iframe');
   await frame.waitFor();
   assert.match(await frame.getAttribute('src'), /\/tessaro\/account$/);
+});
+
+test('Delete Account asks first: No changes nothing, Yes opens the booking platform login page', async () => {
+  const { page, dialog } = await openAccount();
+  const before = session.demo.ctx.requests.length;
+  const confirm = async () => {
+    await dialog.locator('ion-button.account-delete').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Confirm Account Deletion').waitFor();
+    await alert.getByText('It can take up to 3 days to process your account deletion', { exact: false }).waitFor();
+    return alert;
+  };
+
+  await (await confirm()).locator('button:has-text("No")').click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('.app-frame-browser').count(), 0, 'No opens nothing');
+
+  await (await confirm()).locator('button:has-text("Yes")').click();
+  const frame = page.locator('.app-frame-browser iframe');
+  await frame.waitFor();
+  assert.match(await frame.getAttribute('src'), /\/tessaro\/login$/);
+  await page.frameLocator('.app-frame-browser iframe').locator('#tessaro-login').waitFor();
+  const changes = session.demo.ctx.requests.slice(before).filter((r) => r.api && r.method !== 'GET');
+  assert.deepEqual(changes, [], 'the app deletes nothing itself');
 });

@@ -4,20 +4,30 @@ import { findUser } from './auth.mjs';
 
 const UPLOADED_IMAGE = '/demo-assets/uploaded-photo.svg';
 const SET_SLOTS = ['mainImage', 'sideImage', 'backImage'];
+/** The food log and the staff editors send the club and the member's upload token. */
+const TOKEN_FIELDS = ['club_id', 'token'];
 
-/** The parts in order, or an error text when the form is not what the app must send. */
-function checkParts(body, pictures) {
+/**
+ * The parts in order, or an error text when the form is not what the app must send: the picture
+ * parts first, then the `fields` the endpoint needs in that order, with the demo club's club_id.
+ */
+function checkParts(ctx, body, pictures, fields) {
   const parts = body?.__parts;
   if (!Array.isArray(parts)) return { error: 'A multipart form is required' };
   const leading = parts.slice(0, pictures.length);
   if (pictures.some((name, i) => leading[i] !== name || typeof body[name]?.filename !== 'string')) {
     return { error: `The form must start with the picture part(s) ${pictures.join(', ')}` };
   }
+  const following = parts.slice(pictures.length, pictures.length + fields.length);
+  if (fields.some((name, i) => following[i] !== name)) {
+    return { error: `The picture part(s) must be followed by the fields ${fields.join(', ')}` };
+  }
+  if (fields.includes('club_id') && String(body.club_id) !== String(ctx.clubId)) return { error: 'Unknown club' };
   return { parts };
 }
 
-function receive(ctx, res, path, body, pictures, reply) {
-  const { parts, error } = checkParts(body, pictures);
+function receive(ctx, res, path, body, pictures, reply, fields = []) {
+  const { parts, error } = checkParts(ctx, body, pictures, fields);
   if (error) return sendJson(res, 422, { message: error });
   ctx.data.uploads.received.push({ path, parts, fields: Object.fromEntries(parts.filter((p) => !pictures.includes(p)).map((p) => [p, body[p]])) });
   sendJson(res, 200, { data: reply });
@@ -27,20 +37,24 @@ export default function uploads({ api }) {
   api.post('user/update-profile', ({ res, body, ctx }) => {
     const user = findUser(ctx, body.userid);
     if (!user) return sendJson(res, 404, { message: 'User not found' });
-    receive(ctx, res, 'user/update-profile', body, ['image'], { message: 'Profile picture updated', image: UPLOADED_IMAGE });
+    receive(ctx, res, 'user/update-profile', body, ['image'], { message: 'Profile picture updated', image: UPLOADED_IMAGE }, [
+      'userid',
+      'club_id',
+      'token',
+    ]);
     if (res.statusCode === 200) user.picture = UPLOADED_IMAGE;
   });
 
   api.post('food-log/:id/image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `food-log/${params.id}/image`, body, ['image'], { message: 'Photo added', image: UPLOADED_IMAGE }),
+    receive(ctx, res, `food-log/${params.id}/image`, body, ['image'], { message: 'Photo added', image: UPLOADED_IMAGE }, TOKEN_FIELDS),
   );
 
   api.post('admin/notices/:id/upload-image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `admin/notices/${params.id}/upload-image`, body, ['image'], { message: 'Picture uploaded', image: UPLOADED_IMAGE }),
+    receive(ctx, res, `admin/notices/${params.id}/upload-image`, body, ['image'], { message: 'Picture uploaded', image: UPLOADED_IMAGE }, TOKEN_FIELDS),
   );
 
   api.post('admin/on-demand/:id/upload-image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `admin/on-demand/${params.id}/upload-image`, body, ['image'], { message: 'Picture uploaded', image: UPLOADED_IMAGE }),
+    receive(ctx, res, `admin/on-demand/${params.id}/upload-image`, body, ['image'], { message: 'Picture uploaded', image: UPLOADED_IMAGE }, TOKEN_FIELDS),
   );
 
   api.post('chat/:id/image', ({ req, res, params, body, ctx }) =>

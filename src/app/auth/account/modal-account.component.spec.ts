@@ -272,6 +272,20 @@ describe('ModalAccountComponent', () => {
       await vi.waitFor(() => expect(picture()).toBe('/pictures/alex.png'));
     });
 
+    it.each([
+      ["the profile's club", 44, '44'],
+      ["the build's club for a profile without one", '', '12'],
+    ])('sends %s as the club_id field', async (_case, club, sentClub) => {
+      auth.updateUserProfile({ ...auth.currentUser, club_id: club });
+      const done = component().addPhoto(CameraSource.Photos);
+      const req = await vi.waitFor(() => http.expectOne('/api/user/update-profile'));
+      const form = req.request.body as FormData;
+      expect([...form.keys()]).toEqual(['image', 'userid', 'club_id', 'token']);
+      expect(form.getAll('club_id')).toEqual([sentClub]);
+      req.flush({ data: { message: 'Profile picture updated', image: '/pictures/alex.png' } });
+      await done;
+    });
+
     it('uploads nothing when the prompt is cancelled, even with a photo taken elsewhere before', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await TestBed.inject(PhotoService).takePhoto(CameraSource.Prompt);

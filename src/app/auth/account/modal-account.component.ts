@@ -22,7 +22,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cameraOutline, close, imageOutline, pencil } from 'ionicons/icons';
 import { Subject, catchError, firstValueFrom, map, of, skip, switchMap, tap } from 'rxjs';
-import { MemberId } from '../../booking/models/class-event.models';
+import { MemberId, sameMember } from '../../booking/models/class-event.models';
 import { ClassesService } from '../../booking/services/classes.service';
 import { PurchaseService } from '../../booking/services/purchase.service';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
@@ -109,6 +109,8 @@ export class ModalAccountComponent {
   private readonly uploading = new SingleRequest();
   readonly isUploading = this.uploading.busy;
   readonly restrictionLists = restrictionLists;
+  /** The profile and the family list may give the same id as a number and as text. */
+  readonly sameMember = sameMember;
 
   readonly accountForm = inject(FormBuilder).nonNullable.group({
     firstName: ['', PERSON_NAME_VALIDATORS],
@@ -284,13 +286,9 @@ export class ModalAccountComponent {
 
   private uploadPicture(photo: CapturedPhoto): Promise<PictureReply> {
     const user = this.user();
-    const fields: Record<string, unknown> = {
-      userid: user.user_id,
-      club_id: user.club_id,
-      token: user.token ?? '',
-    };
-    // Without a club on the profile the photo service sends the build's own.
-    if (user.club_id === '' || user.club_id === undefined || user.club_id === null) delete fields['club_id'];
+    // The form carries no club of its own: without one on the profile the build's club is sent.
+    const club = user.club_id === '' || user.club_id === undefined || user.club_id === null ? this.config.CLUB_ID : user.club_id;
+    const fields: Record<string, unknown> = { userid: user.user_id, club_id: club, token: user.token ?? '' };
     return this.photoService.startUpload<PictureReply>(photo, PROFILE_PICTURE_PATH, fields);
   }
 }

@@ -172,6 +172,9 @@ describe('PurchasesPage', () => {
     ]);
     await render();
     expect([...el.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim())).toEqual(['Alex', 'Robin']);
+    // A member id given as text still selects its numeric option.
+    const compare = (el.querySelector('ion-select') as HTMLIonSelectElement).compareWith as (a: unknown, b: unknown) => boolean;
+    expect([compare('9001', 9001), compare(9001, 9101)]).toEqual([true, false]);
     page.selectMember(9101);
     (el.querySelectorAll('.offer-plan')[1] as HTMLElement).click();
     expect(loads).toHaveLength(1);

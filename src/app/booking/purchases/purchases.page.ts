@@ -11,7 +11,7 @@ import { TerminologyPageEnum } from '../../core/theme/terminologies';
 import { TerminologiesService } from '../../core/theme/terminologies.service';
 import { Terminology } from '../../core/models/terminology';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
-import { MemberId } from '../models/class-event.models';
+import { MemberId, sameMember } from '../models/class-event.models';
 import { PurchaseOffer } from '../models/purchase.models';
 import { ClassesService } from '../services/classes.service';
 import { PurchaseService } from '../services/purchase.service';
@@ -52,6 +52,8 @@ export class PurchasesPage {
     { requireSync: true },
   );
   membership_terminology?: Terminology;
+  /** The profile and the family list may give the same id as a number and as text. */
+  readonly sameMember = sameMember;
   /** A checkout runs: further taps on offers are ignored until it ends. */
   readonly buying = signal(false);
 

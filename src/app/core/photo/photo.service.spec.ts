@@ -117,16 +117,17 @@ describe('PhotoService', () => {
 
   describe('uploading', () => {
     it.each([
-      ['no fields', undefined, ['image', 'club_id']],
-      ['an empty record', {}, ['image', 'club_id']],
-      ['the account fields', { userid: 501, club_id: '12', token: 'up-1' }, ['image', 'userid', 'club_id', 'token']],
-      ['fields without club', { caption: 'Week 1' }, ['image', 'caption', 'club_id']],
+      ['no fields', undefined, ['image']],
+      ['an empty record', {}, ['image']],
+      ['the account fields', { userid: 501, club_id: '7', token: 'up-1' }, ['image', 'userid', 'club_id', 'token']],
+      ['fields without club', { caption: 'Week 1' }, ['image', 'caption']],
     ])('a single upload with %s sends parts %j', async (_label, fields, expected) => {
       const done = service.startUpload(photo(), 'user/update-profile', fields);
       const sent = await answer('/api/user/update-profile', { data: { message: 'Saved', image: '/new.png' } });
       expect(parts(sent.form)).toEqual(expected);
       expect((sent.form.get('image') as File).name).toBe('1700000000000.jpeg');
-      expect(sent.form.get('club_id')).toBe('12');
+      // The build's club id never becomes a form field of its own.
+      expect(sent.form.get('club_id')).toBe(fields && 'club_id' in fields ? '7' : null);
       expect((await done).data?.['image']).toBe('/new.png');
     });
 
@@ -141,7 +142,7 @@ describe('PhotoService', () => {
       void service.startMultiplePhotoUpload('POST', photos, 'transformations', { caption: 'Start', date: '2026-01-05' });
       const sent = await answer('/api/transformations', { data: { message: 'Saved' } });
       expect(sent.method).toBe('POST');
-      expect(parts(sent.form)).toEqual(['mainImage', 'sideImage', 'backImage', 'caption', 'date', 'club_id']);
+      expect(parts(sent.form)).toEqual(['mainImage', 'sideImage', 'backImage', 'caption', 'date']);
       expect((sent.form.get('backImage') as File).name).toBe('3.jpeg');
     });
 

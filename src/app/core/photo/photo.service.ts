@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { CameraSource, Photo } from '@capacitor/camera';
 import { LoadingController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
-import { APP_CONFIG } from '../config/app-config';
 import { TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
 import { ApiResponse } from '../http/api-response';
 import { HttpService, RequestHeaders } from '../http/http.service';
@@ -16,12 +15,14 @@ export { CameraSource };
 
 type UploadReply = ApiResponse<{ message?: string; [field: string]: unknown }>;
 
-/** Takes pictures and uploads them as multipart forms behind a loading overlay. */
+/**
+ * Takes pictures and uploads them as multipart forms behind a loading overlay. A form carries
+ * `club_id` only when the caller lists it among its fields.
+ */
 @Injectable({ providedIn: 'root' })
 export class PhotoService {
   private readonly device = inject(PhotoDevice);
   private readonly http = inject(HttpService);
-  private readonly config = inject(APP_CONFIG);
   private readonly loading = inject(LoadingController);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
@@ -106,7 +107,7 @@ export class PhotoService {
     tracking = false,
     from = '',
   ): Promise<T> {
-    return this.send<T>(() => this.http.post<T>(path, this.withClubId(form), false, headers), redirect, tracking, from);
+    return this.send<T>(() => this.http.post<T>(path, form, false, headers), redirect, tracking, from);
   }
 
   /** As `uploadData`, with a PUT that carries no extra headers. */
@@ -118,7 +119,7 @@ export class PhotoService {
     tracking = false,
     from = '',
   ): Promise<T> {
-    return this.send<T>(() => this.http.put<T>(path, this.withClubId(form)), redirect, tracking, from);
+    return this.send<T>(() => this.http.put<T>(path, form), redirect, tracking, from);
   }
 
   /** Removes every captured picture file and empties the streams (at sign-out). */
@@ -159,12 +160,6 @@ export class PhotoService {
     }
     this.uploadedSubject.next(true);
     return reply;
-  }
-
-  /** The server ties the upload to the club by a form field. */
-  private withClubId(form: FormData): FormData {
-    if (!form.has('club_id')) form.append('club_id', this.config.CLUB_ID);
-    return form;
   }
 
   /** Uploaded pictures are not kept on the device. */
