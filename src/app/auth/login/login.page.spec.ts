@@ -59,7 +59,7 @@ describe('LoginPage', () => {
     expect(element.querySelector('.login-logo')).toBeNull();
     theme.saveThemeAssets({ logo: '/logo.svg', loginBg: '/bg.svg', menuBg: '' });
     await fixture.whenStable();
-    expect(element.querySelector('.login-logo')?.getAttribute('alt')).toBe('Brevanta');
+    expect(element.querySelector('.login-logo')?.getAttribute('alt')).toBe('Club logo');
     expect((element.querySelector('.login-screen') as HTMLElement).style.backgroundImage).toBe('url("/bg.svg")');
     expect(element.querySelector('ion-header')).toBeNull();
     expect(element.querySelector('.app-version')?.textContent?.trim()).toBe('Version 3.2.1');

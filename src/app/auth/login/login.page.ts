@@ -15,6 +15,8 @@ import { LanguageSelectComponent } from '../../shared/language-select/language-s
 import { MainLayoutComponent } from '../../shared/layouts/main-layout.component';
 import { SignInService } from './sign-in.service';
 
+export const LOGIN_LOGO_ALT = 'Club logo';
+
 /** The sign-in screen: the way to the booking platform's login pages, to registration and the language. */
 @Component({
   selector: 'app-login',
@@ -25,7 +27,7 @@ import { SignInService } from './sign-in.service';
       <div class="login-screen" [style.background-image]="background()">
         <div class="login-body">
           @if (theme().logo) {
-            <img class="login-logo" [src]="theme().logo" alt="Brevanta" />
+            <img class="login-logo" [src]="theme().logo" [alt]="logoAlt" />
           }
           <ion-button class="login-button" expand="block" [disabled]="!isNavLoaded()" (click)="showLoginPopup()">
             {{ 'AUTH.LOGIN' | translate }}
@@ -58,6 +60,8 @@ export class LoginPage {
   /** The login button waits for the navigation: without it a sign-in has nowhere to land. */
   readonly isNavLoaded = computed(() => this.nav().nav_loaded);
   readonly selected_language = computed(() => this.lang().selected_lang);
+  /** One build serves one club and the app knows no club name, so the logo is named for what it is. */
+  readonly logoAlt = LOGIN_LOGO_ALT;
   readonly background = computed(() => (this.theme().loginBg ? cssUrl(this.theme().loginBg) : 'none'));
 
   showLoginPopup(): void {
