@@ -65,6 +65,19 @@ describe('LoginPage', () => {
     expect(element.querySelector('.app-version')?.textContent?.trim()).toBe('Version 3.2.1');
   });
 
+  it('leaves out a logo that fails to load, and shows the next one', async () => {
+    const { fixture, element } = await render();
+    const theme = TestBed.inject(ThemeService);
+    theme.saveThemeAssets({ logo: '/broken.svg', loginBg: '', menuBg: '' });
+    await fixture.whenStable();
+    element.querySelector('.login-logo')!.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(element.querySelector('.login-logo')).toBeNull();
+    theme.saveThemeAssets({ logo: '/logo.svg', loginBg: '', menuBg: '' });
+    await fixture.whenStable();
+    expect(element.querySelector('.login-logo')?.getAttribute('src')).toBe('/logo.svg');
+  });
+
   it('a picked language goes to the app language choice; the register link opens registration', async () => {
     const { element } = await render();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

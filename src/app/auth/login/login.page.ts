@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton, IonFooter, IonSpinner } from '@ionic/angular/standalone';
@@ -26,8 +26,8 @@ export const LOGIN_LOGO_ALT = 'Club logo';
     <app-main-layout [hideHeader]="true" [showTitle]="false" [needMenuBtn]="false">
       <div class="login-screen" [style.background-image]="background()">
         <div class="login-body">
-          @if (theme().logo) {
-            <img class="login-logo" [src]="theme().logo" [alt]="logoAlt" />
+          @if (showLogo()) {
+            <img class="login-logo" [src]="theme().logo" [alt]="logoAlt" (error)="failedLogo.set(theme().logo)" />
           }
           <ion-button class="login-button" expand="block" [disabled]="!isNavLoaded()" (click)="showLoginPopup()">
             {{ 'AUTH.LOGIN' | translate }}
@@ -62,6 +62,9 @@ export class LoginPage {
   readonly selected_language = computed(() => this.lang().selected_lang);
   /** One build serves one club and the app knows no club name, so the logo is named for what it is. */
   readonly logoAlt = LOGIN_LOGO_ALT;
+  /** A logo address that failed to load is left out rather than shown as a broken picture. */
+  readonly failedLogo = signal('');
+  readonly showLogo = computed(() => !!this.theme().logo && this.theme().logo !== this.failedLogo());
   readonly background = computed(() => (this.theme().loginBg ? cssUrl(this.theme().loginBg) : 'none'));
 
   showLoginPopup(): void {
