@@ -4,7 +4,10 @@ import { AuthRouteEnum } from '../core/constants/nav.constants';
 
 const routes: Routes = [
   { path: '', redirectTo: AuthRouteEnum.LOGIN, pathMatch: 'full' },
-  { path: AuthRouteEnum.LOGIN, loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
+  {
+    path: AuthRouteEnum.LOGIN,
+    loadChildren: () => import('./login/login-page.module').then((m) => m.LoginPageModule),
+  },
   {
     path: AuthRouteEnum.REGISTER,
     loadChildren: () => import('./register/register-page.module').then((m) => m.RegisterPageModule),

@@ -59,10 +59,23 @@ describe('LoginPage', () => {
     expect(element.querySelector('.login-logo')).toBeNull();
     theme.saveThemeAssets({ logo: '/logo.svg', loginBg: '/bg.svg', menuBg: '' });
     await fixture.whenStable();
-    expect(element.querySelector('.login-logo')?.getAttribute('alt')).toBe('Brevanta');
+    expect(element.querySelector('.login-logo')?.getAttribute('alt')).toBe('Club logo');
     expect((element.querySelector('.login-screen') as HTMLElement).style.backgroundImage).toBe('url("/bg.svg")');
     expect(element.querySelector('ion-header')).toBeNull();
     expect(element.querySelector('.app-version')?.textContent?.trim()).toBe('Version 3.2.1');
+  });
+
+  it('leaves out a logo that fails to load, and shows the next one', async () => {
+    const { fixture, element } = await render();
+    const theme = TestBed.inject(ThemeService);
+    theme.saveThemeAssets({ logo: '/broken.svg', loginBg: '', menuBg: '' });
+    await fixture.whenStable();
+    element.querySelector('.login-logo')!.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(element.querySelector('.login-logo')).toBeNull();
+    theme.saveThemeAssets({ logo: '/logo.svg', loginBg: '', menuBg: '' });
+    await fixture.whenStable();
+    expect(element.querySelector('.login-logo')?.getAttribute('src')).toBe('/logo.svg');
   });
 
   it('a picked language goes to the app language choice; the register link opens registration', async () => {

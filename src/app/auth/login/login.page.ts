@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton, IonFooter, IonSpinner } from '@ionic/angular/standalone';
@@ -15,6 +15,8 @@ import { LanguageSelectComponent } from '../../shared/language-select/language-s
 import { MainLayoutComponent } from '../../shared/layouts/main-layout.component';
 import { SignInService } from './sign-in.service';
 
+export const LOGIN_LOGO_ALT = 'Club logo';
+
 /** The sign-in screen: the way to the booking platform's login pages, to registration and the language. */
 @Component({
   selector: 'app-login',
@@ -24,8 +26,8 @@ import { SignInService } from './sign-in.service';
     <app-main-layout [hideHeader]="true" [showTitle]="false" [needMenuBtn]="false">
       <div class="login-screen" [style.background-image]="background()">
         <div class="login-body">
-          @if (theme().logo) {
-            <img class="login-logo" [src]="theme().logo" alt="Brevanta" />
+          @if (showLogo()) {
+            <img class="login-logo" [src]="theme().logo" [alt]="logoAlt" (error)="failedLogo.set(theme().logo)" />
           }
           <ion-button class="login-button" expand="block" [disabled]="!isNavLoaded()" (click)="showLoginPopup()">
             {{ 'AUTH.LOGIN' | translate }}
@@ -58,6 +60,11 @@ export class LoginPage {
   /** The login button waits for the navigation: without it a sign-in has nowhere to land. */
   readonly isNavLoaded = computed(() => this.nav().nav_loaded);
   readonly selected_language = computed(() => this.lang().selected_lang);
+  /** One build serves one club and the app knows no club name, so the logo is named for what it is. */
+  readonly logoAlt = LOGIN_LOGO_ALT;
+  /** A logo address that failed to load is left out rather than shown as a broken picture. */
+  readonly failedLogo = signal('');
+  readonly showLogo = computed(() => !!this.theme().logo && this.theme().logo !== this.failedLogo());
   readonly background = computed(() => (this.theme().loginBg ? cssUrl(this.theme().loginBg) : 'none'));
 
   showLoginPopup(): void {

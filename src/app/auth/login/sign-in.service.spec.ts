@@ -105,6 +105,17 @@ describe('SignInService', () => {
     expect(port.opened).toHaveLength(0);
   });
 
+  it('a second tap while the first is still opening opens nothing more', async () => {
+    navLoaded({ route: 'club-hub', is_tracking: false, is_custom_content: false });
+    await Promise.all([service.showLoginPopup(), service.showLoginPopup()]);
+    expect(port.opened).toHaveLength(1);
+    expect(overlay.present).toHaveBeenCalledTimes(1);
+    port.last.loadStop(port.last.url);
+    port.last.exit();
+    await service.showLoginPopup();
+    expect(port.opened).toHaveLength(2);
+  });
+
   it('opens the start page hidden under the overlay; each load stop shows it and dismisses the overlay', async () => {
     const browser = await openFlow();
     expect(browser.url).toBe(`${ROOT}tessaro/auth/redirect?club_id=12`);

@@ -62,15 +62,23 @@ export class SignInService {
 
   /** True while the profile request runs. */
   readonly isDataLoading = signal(false);
+  private opening = false;
 
   /** The login button: opens the sign-in pages, once the navigation is there to land on. */
   async showLoginPopup(): Promise<void> {
-    const overlay = await this.loading.create({});
-    const nav = await firstValueFrom(this.appState.select(selectNavState));
-    if (!nav.nav_loaded) return;
-    await overlay.present();
-    const browser = this.browsers.openBrowser(signInStartAddress(this.config), SIGN_IN_BROWSER_SETTINGS, '_blank');
-    browser.events$.subscribe((event) => this.react(event, browser, overlay));
+    // A second tap while the first one is still opening would leave an overlay nobody dismisses.
+    if (this.opening || this.isDataLoading()) return;
+    this.opening = true;
+    try {
+      const overlay = await this.loading.create({});
+      const nav = await firstValueFrom(this.appState.select(selectNavState));
+      if (!nav.nav_loaded) return;
+      await overlay.present();
+      const browser = this.browsers.openBrowser(signInStartAddress(this.config), SIGN_IN_BROWSER_SETTINGS, '_blank');
+      browser.events$.subscribe((event) => this.react(event, browser, overlay));
+    } finally {
+      this.opening = false;
+    }
   }
 
   private react(event: BrowserEvent, browser: BrowserHandle, overlay: HTMLIonLoadingElement): void {

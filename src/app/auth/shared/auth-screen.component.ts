@@ -11,7 +11,7 @@ import { cssUrl } from '../../shared/directives/css-url';
   template: `
     <div class="auth-screen" [style.background-image]="background()">
       @if (theme().logo) {
-        <img class="auth-logo" [src]="theme().logo" alt="Brevanta" />
+        <img class="auth-logo" [src]="theme().logo" alt="Club logo" />
       }
       <ng-content></ng-content>
     </div>

@@ -69,6 +69,22 @@ describe('ModalMembershipComponent', () => {
     expect(element.querySelector('qrcode')).toBeNull();
   });
 
+  it.each([
+    ['a numeric QR text', { type: '1', qrcode_text: 9001 }, '9001'],
+    ['a QR text of the wrong kind', { type: 1, qrcode_text: { id: 1 } }, ''],
+  ])('%s is drawn from its text form', async (_case, card, qrdata) => {
+    const { fixture } = await open(card as unknown as QrCode);
+    const qr = fixture.debugElement.query(By.directive(QRCodeComponent)).componentInstance as QRCodeComponent;
+    // The code component draws an empty text as a blank.
+    expect(qr.qrdata.trim()).toBe(qrdata);
+  });
+
+  it('a numeric barcode text is drawn and shown', async () => {
+    const { element } = await open({ type: 2, barcode_text: 4711 } as unknown as QrCode, 5);
+    expect(element.querySelector('.barcode-text')?.textContent).toBe('47115');
+    expect(element.querySelectorAll('.member-barcode rect').length).toBeGreaterThan(10);
+  });
+
   it('a later card replaces the shown one; no card shows an empty body; Close closes', async () => {
     const { fixture, element } = await open({ type: 2, barcode_text: 'A123' });
     TestBed.inject(QrCodeService).qrCode$.next({ type: 0 });

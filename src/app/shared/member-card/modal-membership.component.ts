@@ -17,6 +17,11 @@ import { drawBarcode } from './barcode';
 
 export const MAX_QR_SIZE = 256;
 
+/** A card number as text; the server may send it as a number, anything else counts as none. */
+export function cardText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** A quarter of the screen height, at most 256 pixels. */
 export function qrCodeSize(screenHeight: number): number {
   return Math.min(Math.floor(screenHeight / 4), MAX_QR_SIZE);
@@ -38,7 +43,7 @@ export function qrCodeSize(screenHeight: number): number {
           @case (QR) {
             <qrcode
               class="member-qrcode"
-              [qrdata]="card().qrcode_text ?? ''"
+              [qrdata]="qrText()"
               [width]="qrSize"
               errorCorrectionLevel="M"
               elementType="svg"
@@ -47,7 +52,7 @@ export function qrCodeSize(screenHeight: number): number {
           }
           @case (BARCODE) {
             <svg #barcode class="member-barcode"></svg>
-            <p class="barcode-text">{{ card().barcode_text ?? '' }}{{ openedAt }}</p>
+            <p class="barcode-text">{{ barcodeText() }}{{ openedAt }}</p>
           }
         }
       </div>
@@ -86,13 +91,15 @@ export class ModalMembershipComponent {
   readonly qrSize = qrCodeSize(inject(Platform).height());
   readonly card = toSignal(inject(QrCodeService).qrCode$, { initialValue: NO_QR_CODE });
   readonly kind = computed(() => Number(this.card()?.type ?? QrCodeType.NONE));
+  readonly qrText = computed(() => cardText(this.card()?.qrcode_text));
+  readonly barcodeText = computed(() => cardText(this.card()?.barcode_text));
 
   private readonly barcode = viewChild<ElementRef<SVGSVGElement>>('barcode');
 
   constructor() {
     effect(() => {
       const target = this.barcode()?.nativeElement;
-      if (target) drawBarcode(target, String(this.card().barcode_text ?? ''));
+      if (target) drawBarcode(target, this.barcodeText());
     });
   }
 
