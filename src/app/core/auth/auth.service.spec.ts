@@ -61,6 +61,7 @@ describe('AuthService', () => {
 
   it.each([
     [undefined, ''],
+    [null, ''],
     ['refresh-1', 'refresh-1'],
   ])('logout(%j) posts the device id and refreshToken %j', async (given, sent) => {
     let body: unknown;
