@@ -24,7 +24,9 @@ before(async () => (session = await startSession()));
 after(() => session.close());
 
 /** Opens the app, uploads FILE_SIZE bytes in CHUNK-sized chunks and reports what the browser sent. */
-async function uploadInPage({ token = 'demo-jwt-alex' } = {}) {
+const METADATA = { request_id: 'chat-12-12', int_id: '12', int_type: 'chat', club_id: '12' };
+
+async function uploadInPage({ token = 'demo-jwt-alex', metadata = METADATA } = {}) {
   const page = await session.page();
   const seen = [];
   page.on('request', (request) => {
@@ -41,7 +43,7 @@ async function uploadInPage({ token = 'demo-jwt-alex' } = {}) {
   await page.goto(session.url('/'));
   await page.addScriptTag({ path: TUS_BUNDLE });
   const outcome = await page.evaluate(
-    async ({ source, size, chunkSize, token }) => {
+    async ({ source, size, chunkSize, token, metadata }) => {
       const module = await import(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
       const apiBase = `${location.origin}/api/`;
       const bytes = Uint8Array.from({ length: size }, (_v, i) => (i * 31) % 251);
@@ -50,7 +52,7 @@ async function uploadInPage({ token = 'demo-jwt-alex' } = {}) {
           endpoint: `${apiBase}cloudflare/upload-video`,
           credentialBase: apiBase,
           credentials: { Authorization: `Bearer ${token}`, 'Club-Id': '12' },
-          metadata: { request_id: 'chat-12-12', int_id: '12', int_type: 'chat', club_id: '12' },
+          metadata,
           chunkSize,
           retryDelays: [0, 100],
         });
@@ -60,7 +62,7 @@ async function uploadInPage({ token = 'demo-jwt-alex' } = {}) {
         return { error: String(error?.message ?? error) };
       }
     },
-    { source: UPLOAD_MODULE, size: FILE_SIZE, chunkSize: CHUNK, token },
+    { source: UPLOAD_MODULE, size: FILE_SIZE, chunkSize: CHUNK, token, metadata },
   );
   return { outcome, sent: await Promise.all(seen), apiBase: session.url('/api/') };
 }
@@ -117,10 +119,15 @@ test('chunks sent to an upload address on another origin carry no token, and a f
   );
 });
 
-test('an upload the endpoint refuses fails with the status instead of giving an id', async () => {
-  session.demo.ctx.reset();
-  const { outcome } = await uploadInPage({ token: 'not-a-member' });
-  assert.equal(outcome.mediaId, undefined);
-  assert.match(outcome.error, /401/);
-  assert.deepEqual(session.demo.ctx.data.media.uploads, []);
-});
+for (const [name, options, status] of [
+  ['no member token', { token: 'not-a-member' }, /401/],
+  ['no club in its metadata', { metadata: { request_id: 'chat-12-', int_id: '12', int_type: 'chat' } }, /400/],
+]) {
+  test(`an upload the endpoint refuses (${name}) fails with the status instead of giving an id`, async () => {
+    session.demo.ctx.reset();
+    const { outcome } = await uploadInPage(options);
+    assert.equal(outcome.mediaId, undefined);
+    assert.match(outcome.error, status);
+    assert.deepEqual(session.demo.ctx.data.media.uploads, []);
+  });
+}

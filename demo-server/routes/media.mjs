@@ -53,6 +53,8 @@ function createTusServer(ctx) {
     onUploadCreate: async (req, upload) => {
       const member = memberForToken(ctx, req.headers.get('authorization'));
       if (!member || req.headers.get('club-id') !== ctx.clubId) throw { status_code: 401, body: 'Unauthorised\n' };
+      // Like every other API request, the upload names the club (in its metadata).
+      if (upload.metadata?.club_id !== ctx.clubId) throw { status_code: 400, body: 'club_id is required\n' };
       const mediaId = randomUUID().replaceAll('-', '');
       ctx.data.media.uploads.push({ id: upload.id, mediaId, memberId: member.user_id, metadata: upload.metadata, size: upload.size, finished: false });
       req.runtime?.node?.res?.setHeader(MEDIA_ID_HEADER, mediaId);

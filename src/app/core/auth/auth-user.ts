@@ -9,7 +9,8 @@ export interface AuthUser {
   fullname: string;
   email: string;
   picture: string;
-  user_type: UserTypeEnum | number;
+  /** A number as the server sends it; the signed-out record holds it as text. */
+  user_type: UserTypeEnum | number | string;
   club_id: number | string;
   jwt_token: string;
   refresh_token: string;
@@ -18,7 +19,7 @@ export interface AuthUser {
 }
 
 export const DefaultAuthUser: AuthUser = {
-  user_type: UserTypeEnum.MEMBER,
+  user_type: String(UserTypeEnum.MEMBER),
   user_id: '',
   firstname: '',
   lastname: '',
@@ -40,7 +41,7 @@ export function isStaff(user: Pick<AuthUser, 'user_type'> | null | undefined): b
 
 export const BLANK_AVATAR = '/assets/images/placeholders/blank_avatar.png';
 
-/** Daily nutrient allowances, all zero until loaded. */
+/** Daily nutrient allowances. */
 export interface UserRda {
   calories: number;
   carbs: number;
@@ -52,9 +53,8 @@ export interface UserRda {
   sugars: number;
 }
 
-export const DefaultUserRda: { rda: UserRda } = {
-  rda: { calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 },
-};
+/** All allowances 0; the allowance stream and the screens start from it wrapped as {rda}. */
+export const DefaultUserRda: UserRda = { calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 };
 
 export interface RegistrationRecord {
   firstName: string;

@@ -7,7 +7,7 @@ import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { CoreStore } from '../store/core-store.service';
 import { PREFERENCES_BACKEND, SECURE_BACKEND } from '../store/key-value-backend';
 import { StoreKeyEnum } from '../store/store-key.enum';
-import { AuthUser, DefaultAuthUser } from './auth-user';
+import { AuthUser, DefaultAuthUser, DefaultUserRda } from './auth-user';
 import { AuthService } from './auth.service';
 import { DEVICE_ID } from './device-id';
 
@@ -34,6 +34,22 @@ describe('AuthService', () => {
     expect(await firstValueFrom(auth.user$)).toBe(DefaultAuthUser);
   });
 
+  it('the signed-out record holds empty texts, no member id or token, and the member type as text', () => {
+    expect(DefaultAuthUser).toEqual({
+      user_type: '2',
+      user_id: '',
+      firstname: '',
+      lastname: '',
+      fullname: '',
+      email: '',
+      picture: '',
+      club_id: '',
+      jwt_token: '',
+      refresh_token: '',
+    });
+    expect(DefaultUserRda).toEqual({ calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 });
+  });
+
   it('stores the whole profile, fields the app does not name included, and emits it', async () => {
     const profile = { ...DefaultAuthUser, user_id: 501, nickname: 'Lex' } as AuthUser;
     auth.updateUserProfile(profile);
@@ -45,6 +61,7 @@ describe('AuthService', () => {
 
   it.each([
     [undefined, ''],
+    [null, ''],
     ['refresh-1', 'refresh-1'],
   ])('logout(%j) posts the device id and refreshToken %j', async (given, sent) => {
     let body: unknown;

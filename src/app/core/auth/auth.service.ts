@@ -56,9 +56,12 @@ export class AuthService {
     return this.http.get('user/profile-url', {});
   }
 
-  logout(refreshToken = ''): Observable<ApiResponse<MessageData>> {
+  /** A profile without a refresh token signs out with an empty one. */
+  logout(refreshToken?: string | null): Observable<ApiResponse<MessageData>> {
     return from(this.deviceId()).pipe(
-      switchMap((deviceID) => this.http.post<ApiResponse<MessageData>>('user/logout', { deviceID, refreshToken })),
+      switchMap((deviceID) =>
+        this.http.post<ApiResponse<MessageData>>('user/logout', { deviceID, refreshToken: refreshToken ?? '' }),
+      ),
     );
   }
 }

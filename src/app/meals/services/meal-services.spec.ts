@@ -65,7 +65,7 @@ describe('meal services', () => {
       const loading = service.loadUserDailyRDA();
       backend.expectOne((r) => r.url === '/api/daily-rda').flush(reply, { status, statusText: 'x' });
       await loading;
-      expect(service.userDailyRDA$.getValue()).toEqual(DefaultUserRda);
+      expect(service.userDailyRDA$.getValue()).toEqual({ rda: DefaultUserRda });
     });
 
     it.each([
@@ -86,8 +86,8 @@ describe('meal services', () => {
       service.reset();
       backend.expectOne((r) => r.url === '/api/daily-rda').flush({ data: rda });
       await loading;
-      expect(service.userDailyRDA$.getValue()).toEqual(DefaultUserRda);
-      expect(DefaultUserRda.rda.protein).toBe(0);
+      expect(service.userDailyRDA$.getValue()).toEqual({ rda: DefaultUserRda });
+      expect(DefaultUserRda.protein).toBe(0);
     });
   });
 

@@ -10,7 +10,7 @@ import { DailyRda, UserDailyRda } from '../models/daily-rda.models';
 
 /** All allowances 0: a fresh record each time, as screens edit the held record in place. */
 export function emptyUserDailyRda(): UserDailyRda {
-  return { rda: { ...DefaultUserRda.rda } };
+  return { rda: { ...DefaultUserRda } };
 }
 
 function hasId(id: number | string | null | undefined): id is number | string {

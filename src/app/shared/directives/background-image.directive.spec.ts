@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
 import { FakeImageLoader } from '../../../testing/fake-image-loader';
-import { BackgroundImageDirective } from './background-image.directive';
+import { BackgroundImageDirective, EMPTY_SLOT_COLOUR } from './background-image.directive';
 import { cssUrl } from './css-url';
 import { ImageLoaderService } from './image-loader.service';
 
@@ -66,7 +66,7 @@ describe('BackgroundImageDirective', () => {
   ])('an empty picture of kind %j shows %j', async (kind, placeholder) => {
     const { style } = await render('', kind);
     expect(style.backgroundImage).toBe(cssUrl(placeholder));
-    expect(style.backgroundColor).toBe('var(--ion-background-color)');
+    expect(style.backgroundColor).toBe('var(--app-background-color, #fafafa)');
   });
 
   it('a broken "transformation" picture is an empty photo slot that keeps its look when a picture loads later', async () => {
@@ -74,6 +74,8 @@ describe('BackgroundImageDirective', () => {
     expect(style.backgroundImage).toBe('none');
     expect(style.borderRadius).toBe('15px');
     expect(style.borderStyle).toBe('dashed');
+    expect(style.borderWidth).toBe('thick');
+    expect(EMPTY_SLOT_COLOUR).toBe('color-mix(in srgb, var(--primary-text-color, #000000) 30%, var(--app-background-color, #fafafa))');
 
     loader.available.add(`${API_BASE}uploads/ok.png`);
     fixture.componentInstance.image.set('uploads/ok.png');

@@ -4,7 +4,11 @@ import { cssUrl } from './css-url';
 import { ImageLoaderService, LatestImageLoad } from './image-loader.service';
 import { backgroundPlaceholder } from './placeholders';
 
-const EMPTY_SLOT_COLOUR = 'color-mix(in srgb, var(--ion-text-color) 30%, var(--ion-background-color))';
+/** The app background colour and primary text colour of the club's theme. */
+export const APP_BACKGROUND = 'var(--app-background-color, #fafafa)';
+const PRIMARY_TEXT = 'var(--primary-text-color, #000000)';
+/** An empty photo slot's border: the primary text colour mixed 30% into the app background. */
+export const EMPTY_SLOT_COLOUR = `color-mix(in srgb, ${PRIMARY_TEXT} 30%, ${APP_BACKGROUND})`;
 
 /**
  * Shows a server picture as the element's background once it has loaded, else the placeholder of
@@ -37,7 +41,7 @@ export class BackgroundImageDirective {
     }
     const placeholder = backgroundPlaceholder(kind);
     style.backgroundImage = placeholder ? cssUrl(placeholder) : 'none';
-    style.backgroundColor = 'var(--ion-background-color)';
+    style.backgroundColor = APP_BACKGROUND;
     if (kind === 'transformation') {
       style.borderWidth = 'thick';
       style.borderStyle = 'dashed';

@@ -25,3 +25,8 @@ export type MediaPage = ApiResponse<MediaItem[]>;
 
 /** Which owner a media listing pages through: a notice, a content, else an on-demand video. */
 export type MediaOwnerKind = 'notice' | 'content' | string;
+
+/** The media records of a server list; anything but a list of records gives none. */
+export function mediaRecords(list: unknown): MediaItem[] {
+  return Array.isArray(list) ? list.filter((item): item is MediaItem => !!item && typeof item === 'object') : [];
+}

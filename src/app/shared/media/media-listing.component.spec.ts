@@ -87,6 +87,21 @@ describe('MediaListingComponent', () => {
   });
 
   it.each([
+    [{ data: { id: 1 }, pagination: { total: 30 } }, 10, true],
+    [{ data: [null, 'x', { type: 'IMAGE', image_url: 'p/10.jpg' }], pagination: { total: 30 } }, 11, true],
+    [{ data: page(2, 10) }, 12, false],
+    [null, 10, false],
+  ])('an odd page answer %j keeps the tiles drawable (%i shown) and asks again only while a total is left', async (answer, shown, again) => {
+    const { listing, trigger } = await create(page(10));
+    trigger();
+    backend.expectOne(`${API_BASE}notices/5/media?page=2&club_id=12`).flush(answer);
+    expect(listing.items()).toHaveLength(shown);
+    trigger();
+    if (again) backend.expectOne(`${API_BASE}notices/5/media?page=3&club_id=12`).flush({ data: [], pagination: { total: 0 } });
+    else backend.expectNone(() => true);
+  });
+
+  it.each([
     ['notice', 'notices/8/media'],
     ['content', 'custom-page/0/8/media'],
     ['on-demand-video', 'od-videos/8/media'],
@@ -95,6 +110,14 @@ describe('MediaListingComponent', () => {
     const { trigger } = await create(page(1), mediaFor, 8);
     trigger();
     backend.expectOne(`${API_BASE}${path}?page=2&club_id=12`).flush({ data: [], pagination: { total: 1 } });
+  });
+
+  it('leaves broken entries of the first page out and counts only the records', async () => {
+    const { listing, trigger } = await create([null, { type: 'IMAGE', image_url: 'a.jpg' }] as unknown as MediaItem[]);
+    expect(listing.items()).toHaveLength(1);
+    expect(listing.max_results).toBe(2);
+    trigger();
+    backend.expectOne(`${API_BASE}notices/5/media?page=2&club_id=12`).flush({ data: [], pagination: { total: 1 } });
   });
 
   it('draws one tile per item and opens the tapped one', async () => {

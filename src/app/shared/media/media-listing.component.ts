@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { CustomPageService } from '../../club-hub/services/custom-page.service';
 import { NoticeService } from '../../club-hub/services/notice.service';
 import { OnDemandService } from '../../videos/services/on-demand.service';
-import { MediaItem, MediaOwnerKind, MediaPage } from './media-item';
+import { MediaItem, MediaOwnerKind, MediaPage, mediaRecords } from './media-item';
 import { MediaOpenerService } from './media-opener.service';
 import { MediaTileComponent } from './media-tile.component';
 
@@ -46,8 +46,8 @@ export class MediaListingComponent implements OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['media_list']) return;
-    const first = this.media_list() ?? [];
-    this.items.set([...first]);
+    const first = mediaRecords(this.media_list());
+    this.items.set(first);
     this.pageNumber = 2;
     this.max_results = first.length + 1;
   }
@@ -61,8 +61,8 @@ export class MediaListingComponent implements OnChanges {
     this.pending = true;
     this.pageRequest(this.pageNumber).subscribe({
       next: (answer) => {
-        this.items.update((items) => [...items, ...(answer.data ?? [])]);
-        this.max_results = Number(answer.pagination?.total) || 0;
+        this.items.update((items) => [...items, ...mediaRecords(answer?.data)]);
+        this.max_results = Number(answer?.pagination?.total) || 0;
         this.pageNumber++;
         this.pending = false;
       },

@@ -1,6 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
 import { register } from 'swiper/element/bundle';
-import { MediaItem } from './media-item';
+import { MediaItem, mediaRecords } from './media-item';
 import { MediaOpenerService } from './media-opener.service';
 import { MediaTileComponent } from './media-tile.component';
 
@@ -13,7 +13,7 @@ register();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container loop="false" slides-per-view="1" width="287" space-between="16" speed="400">
-      @for (item of media_list(); track $index) {
+      @for (item of slides(); track $index) {
         <swiper-slide><app-media-tile [item]="item" (click)="opener.open(item)" /></swiper-slide>
       }
     </swiper-container>
@@ -21,5 +21,6 @@ register();
 })
 export class MediaSliderComponent {
   readonly media_list = input<MediaItem[] | null | undefined>([]);
+  readonly slides = computed(() => mediaRecords(this.media_list()));
   readonly opener = inject(MediaOpenerService);
 }

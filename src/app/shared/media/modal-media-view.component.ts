@@ -56,7 +56,7 @@ import { PinchZoomComponent } from './pinch-zoom.component';
     </ion-content>
   `,
   styles: `
-    .media-view { --background: var(--ion-background-color); }
+    .media-view { --background: var(--app-background-color, #fafafa); }
     .zoom img { display: block; max-width: 100%; max-height: 300px; margin: 0 auto; }
     .player { width: 90%; margin: 16px auto; }
     .send { text-align: center; padding: 16px; }

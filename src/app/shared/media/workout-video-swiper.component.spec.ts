@@ -45,6 +45,14 @@ describe('WorkoutVideoSwiperComponent', () => {
     expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
   });
 
+  it.each([
+    [[null, 'x', { type: 'IMAGE', title: 'Form' }], 1],
+    [{ type: 'IMAGE' }, 0],
+  ])('a server list %j draws only its records (%i slides)', async (videos, count) => {
+    const { element } = await render({ videos });
+    expect(element.querySelectorAll('swiper-slide')).toHaveLength(count);
+  });
+
   it('no list given shows no carousel', async () => {
     const { element } = await render({});
     expect(element.querySelector('swiper-container')).toBeNull();

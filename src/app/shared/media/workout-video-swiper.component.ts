@@ -28,7 +28,7 @@ const DEFAULT_SLIDE_WIDTH = 300;
         <ion-icon class="next" name="chevron-forward-outline" (click)="nextSlide()"></ion-icon>
       </span>
     </div>
-    @if (videos(); as list) {
+    @if (slides(); as list) {
       <swiper-container #carousel loop="false" slides-per-view="1" space-between="16" speed="400" navigation="false" [attr.width]="slideWidth()">
         @for (item of list; track $index) {
           <swiper-slide (click)="viewMedia(item)">
@@ -68,6 +68,12 @@ export class WorkoutVideoSwiperComponent {
   /** Slide width in pixels; a host that binds 0 or no value gets 300. */
   readonly width = input<number | null | undefined>(340);
   readonly slideWidth = computed(() => this.width() || DEFAULT_SLIDE_WIDTH);
+  /** The entries to draw once a list is given; broken entries of a server list are left out. */
+  readonly slides = computed(() => {
+    const list: unknown = this.videos();
+    if (list === null || list === undefined) return null;
+    return Array.isArray(list) ? list.filter((item): item is WorkoutMedia => !!item && typeof item === 'object') : [];
+  });
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   private readonly modals = inject(ModalController);
