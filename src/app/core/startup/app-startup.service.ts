@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, take, timeout } from 'rxjs';
 import { ClassesService } from '../../booking/services/classes.service';
+import { PurchaseService } from '../../booking/services/purchase.service';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { MealPlannerService } from '../../meals/services/meal-planner.service';
 import { UserRdaService } from '../../meals/services/user-rda.service';
@@ -54,6 +55,7 @@ export class AppStartupService {
   private readonly badges = inject(AppBadgesService);
   private readonly rda = inject(UserRdaService);
   private readonly mealPlanner = inject(MealPlannerService);
+  private readonly purchases = inject(PurchaseService);
   private readonly photos = inject(PhotoService);
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
@@ -208,6 +210,7 @@ export class AppStartupService {
     this.badges.reset();
     this.rda.reset();
     this.mealPlanner.reset();
+    this.purchases.reset();
     this.photos.deleteCapturedPhotos().catch(() => undefined);
     this.push.logout().catch(() => undefined);
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
