@@ -80,8 +80,12 @@ test('guards: signed-in redirect, membership and staff areas', async () => {
   assert.ok(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), 'keys stay');
 
   await page.evaluate((k) => localStorage.setItem(k, 'MA=='), `${PREFS}membership_count`);
-  await page.goto(session.url('/tabs/meal-planner'));
-  await page.waitForURL(/\/tessaro-membership$/);
+  for (const path of ['/tabs/meal-planner', '/tabs/meals/meal/5', '/tabs/videos/video/3', '/tabs/videos/youtube-video-list/2']) {
+    await page.goto(session.url('/tabs/club-hub'));
+    await page.waitForURL(/\/tabs\/club-hub$/);
+    await page.goto(session.url(path));
+    await page.waitForURL(/\/tessaro-membership$/);
+  }
 });
 
 test('an administrator passes the staff and membership guards; the tab bar hides on a chat', async () => {
