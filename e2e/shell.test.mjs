@@ -38,6 +38,32 @@ test('a stored sign-in lands on the landing tab with the server tabs, the club-h
   });
 });
 
+for (const [fixture, landing, currentTab] of [
+  ['customPageFirst', /\/tabs\/custom-page\/3$/, '3'],
+  ['trackingFirst', /\/tabs\/trackings\/programmes$/, 'STATS'],
+]) {
+  test(`a signed-in start with the ${fixture} navigation lands on its first tab`, async () => {
+    session.demo.ctx.settings.navFixture = fixture;
+    const page = await session.page();
+    await seedSignedIn(page, session.demo, { extra: { membership_count: 1 } });
+    await page.goto(session.url('/auth'));
+    await page.waitForURL(landing);
+    await page.locator(`ion-tab-button[data-tab="${currentTab}"].current-tab`).waitFor();
+  });
+}
+
+test('with no tabs in the navigation a signed-in start stays without a landing page or tab bar buttons', async () => {
+  session.demo.ctx.settings.navFixture = 'noTabs';
+  const page = await session.page();
+  await seedSignedIn(page, session.demo);
+  await page.goto(session.url('/'));
+  await waitFor(() => apiRequests(session.demo, 'nav').length === 1, { message: 'nav request' });
+  await waitFor(() => apiRequests(session.demo, 'badge-count').length === 1, { message: 'global load' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('ion-tab-button').count(), 0);
+  assert.doesNotMatch(page.url(), /\/tabs\//);
+});
+
 test('the nav items are fetched again only when the theme says they changed', async () => {
   const page = await session.page();
   await page.goto(session.url('/'));
