@@ -113,7 +113,7 @@ export class AppStartupService {
   }
 
   private async startFromStoredNavigation(): Promise<void> {
-    const stored = await this.store.getValue<unknown[]>(StoreKeyEnum.NAV_ITEMS);
+    const stored = await this.store.getValue<unknown[]>(StoreKeyEnum.NAV_ITEMS).catch(() => null);
     if (!Array.isArray(stored) || stored.length === 0) {
       this.status.set('failed');
       return;
@@ -138,7 +138,8 @@ export class AppStartupService {
   }
 
   private async restoreSignIn(): Promise<void> {
-    const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE);
+    // An unreadable profile counts as none: the app still reaches the sign-in screen.
+    const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE).catch(() => null);
     if (isSignedInUser(profile)) {
       this.auth.updateUserProfile(profile);
       await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);
@@ -147,7 +148,7 @@ export class AppStartupService {
       await this.askForAppRating();
       return;
     }
-    await this.store.clearLogout();
+    await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
   }
 
