@@ -64,6 +64,29 @@ test('with no tabs in the navigation a signed-in start stays without a landing p
   assert.doesNotMatch(page.url(), /\/tabs\//);
 });
 
+test('a tab tap marks its tab; after a side-menu navigation no tab is current until the next tap', async () => {
+  const page = await session.page();
+  await seedSignedIn(page, session.demo);
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/tabs\/club-hub$/);
+  const current = () =>
+    page.locator('ion-tab-button.current-tab').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-tab')));
+  await waitFor(async () => (await current()).join() === 'CLUB_HUB', { message: 'landing tab current' });
+
+  await page.locator('ion-tab-button[data-tab="CALENDAR"]').click();
+  await page.waitForURL(/\/tabs\/calendar$/);
+  await waitFor(async () => (await current()).join() === 'CALENDAR', { message: 'tapped tab current' });
+
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-side-menu [data-entry="NOTIFICATIONS"]').click();
+  await page.waitForURL(/\/tabs\/notifications$/);
+  await waitFor(async () => (await current()).length === 0, { message: 'no tab current after the side menu' });
+
+  await page.locator('ion-tab-button[data-tab="VIDEOS"]').click();
+  await page.waitForURL(/\/tabs\/videos$/);
+  await waitFor(async () => (await current()).join() === 'VIDEOS', { message: 'next tap marks its tab' });
+});
+
 test('the nav items are fetched again only when the theme says they changed', async () => {
   const page = await session.page();
   await page.goto(session.url('/'));
