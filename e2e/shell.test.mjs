@@ -38,6 +38,55 @@ test('a stored sign-in lands on the landing tab with the server tabs, the club-h
   });
 });
 
+for (const [fixture, landing, currentTab] of [
+  ['customPageFirst', /\/tabs\/custom-page\/3$/, '3'],
+  ['trackingFirst', /\/tabs\/trackings\/programmes$/, 'STATS'],
+]) {
+  test(`a signed-in start with the ${fixture} navigation lands on its first tab`, async () => {
+    session.demo.ctx.settings.navFixture = fixture;
+    const page = await session.page();
+    await seedSignedIn(page, session.demo, { extra: { membership_count: 1 } });
+    await page.goto(session.url('/auth'));
+    await page.waitForURL(landing);
+    await page.locator(`ion-tab-button[data-tab="${currentTab}"].current-tab`).waitFor();
+  });
+}
+
+test('with no tabs in the navigation a signed-in start stays without a landing page or tab bar buttons', async () => {
+  session.demo.ctx.settings.navFixture = 'noTabs';
+  const page = await session.page();
+  await seedSignedIn(page, session.demo);
+  await page.goto(session.url('/'));
+  await waitFor(() => apiRequests(session.demo, 'nav').length === 1, { message: 'nav request' });
+  await waitFor(() => apiRequests(session.demo, 'badge-count').length === 1, { message: 'global load' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('ion-tab-button').count(), 0);
+  assert.doesNotMatch(page.url(), /\/tabs\//);
+});
+
+test('a tab tap marks its tab; after a side-menu navigation no tab is current until the next tap', async () => {
+  const page = await session.page();
+  await seedSignedIn(page, session.demo);
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/tabs\/club-hub$/);
+  const current = () =>
+    page.locator('ion-tab-button.current-tab').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-tab')));
+  await waitFor(async () => (await current()).join() === 'CLUB_HUB', { message: 'landing tab current' });
+
+  await page.locator('ion-tab-button[data-tab="CALENDAR"]').click();
+  await page.waitForURL(/\/tabs\/calendar$/);
+  await waitFor(async () => (await current()).join() === 'CALENDAR', { message: 'tapped tab current' });
+
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-side-menu [data-entry="NOTIFICATIONS"]').click();
+  await page.waitForURL(/\/tabs\/notifications$/);
+  await waitFor(async () => (await current()).length === 0, { message: 'no tab current after the side menu' });
+
+  await page.locator('ion-tab-button[data-tab="VIDEOS"]').click();
+  await page.waitForURL(/\/tabs\/videos$/);
+  await waitFor(async () => (await current()).join() === 'VIDEOS', { message: 'next tap marks its tab' });
+});
+
 test('the nav items are fetched again only when the theme says they changed', async () => {
   const page = await session.page();
   await page.goto(session.url('/'));
@@ -80,8 +129,12 @@ test('guards: signed-in redirect, membership and staff areas', async () => {
   assert.ok(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), 'keys stay');
 
   await page.evaluate((k) => localStorage.setItem(k, 'MA=='), `${PREFS}membership_count`);
-  await page.goto(session.url('/tabs/meal-planner'));
-  await page.waitForURL(/\/tessaro-membership$/);
+  for (const path of ['/tabs/meal-planner', '/tabs/meals/meal/5', '/tabs/videos/video/3', '/tabs/videos/youtube-video-list/2']) {
+    await page.goto(session.url('/tabs/club-hub'));
+    await page.waitForURL(/\/tabs\/club-hub$/);
+    await page.goto(session.url(path));
+    await page.waitForURL(/\/tessaro-membership$/);
+  }
 });
 
 test('an administrator passes the staff and membership guards; the tab bar hides on a chat', async () => {

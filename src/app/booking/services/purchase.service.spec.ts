@@ -206,6 +206,23 @@ describe('PurchaseService', () => {
     expect(await storedCount()).toBe(2);
   });
 
+  it('after sign-out neither a count nor a sync still on its way stores a count', async () => {
+    service.loadMembershipCount();
+    service.syncPurchase();
+    const count = http.expectOne(api('purchase/verify-memberships'));
+    const sync = http.expectOne(api('purchase/sync-memberships'));
+    service.reset();
+    answerCount(count, 3);
+    sync.flush({ data: {} });
+    http.expectNone(api('purchase/verify-memberships'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storedCount()).toBeNull();
+
+    service.loadMembershipCount();
+    answerCount(http.expectOne(api('purchase/verify-memberships')), 2);
+    await vi.waitFor(async () => expect(await storedCount()).toBe(2));
+  });
+
   it('a failed sync is logged and counts nothing', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.syncPurchase();

@@ -47,6 +47,8 @@ export class PurchaseService {
   // Every count write takes a ticket; an answer older than the last written count is dropped.
   private countTickets = 0;
   private writtenTicket = 0;
+  /** Bumped by `reset`, so a sync still under way at sign-out starts no count for the next member. */
+  private generation = 0;
 
   constructor() {
     this.returnUserData();
@@ -117,8 +119,11 @@ export class PurchaseService {
   }
 
   syncPurchase(): void {
+    const generation = this.generation;
     this.http.get(`${this.url_prefix}/sync-memberships`, {}).subscribe({
-      next: () => this.loadMembershipCount(),
+      next: () => {
+        if (generation === this.generation) this.loadMembershipCount();
+      },
       error: (failure) => console.error('membership sync failed', failure),
     });
   }
@@ -144,6 +149,13 @@ export class PurchaseService {
       },
       error: () => undefined,
     });
+  }
+
+  /** Sign-out: counts still on their way belong to the member who left and are not stored. */
+  reset(): void {
+    this.generation++;
+    this.writtenTicket = ++this.countTickets;
+    this.purchases$.next([]);
   }
 
   /** A count known now (a checkout reached its callback): it outranks every answer still on its way. */

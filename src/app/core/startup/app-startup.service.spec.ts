@@ -3,16 +3,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { LoadingController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { MemoryBackend } from '../../../testing/memory-backend';
 import { ClassesService } from '../../booking/services/classes.service';
+import { PurchaseService } from '../../booking/services/purchase.service';
 import { PhotoService } from '../photo/photo.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { QrCodeService } from '../qr-code/qr-code.service';
 import { selectNavState } from '../state/app.selectors';
+import { CoreStore } from '../store/core-store.service';
 import { encodeEntry } from '../store/store-encoding';
+import { StoreKeyEnum } from '../store/store-key.enum';
 import { ToastService } from '../toast/toast.service';
 import { asksForReview, nextOpeningCount } from './app-rating';
 import { AppStartupService } from './app-startup.service';
@@ -84,6 +87,13 @@ describe('AppStartupService', () => {
     expect((await firstValueFrom(TestBed.inject(Store).select(selectNavState))).nav_loaded).toBe(false);
   });
 
+  it('offers a retry when the theme fails and the stored nav items cannot be read', async () => {
+    vi.spyOn(preferences, 'get').mockRejectedValue(new Error('storage unavailable'));
+    const startup = setUp();
+    await failTheme(startup);
+    expect(startup.status()).toBe('failed');
+  });
+
   it('starts from the stored nav items when the theme fails', async () => {
     preferences.entries.set(
       'ps_nav_items',
@@ -95,6 +105,18 @@ describe('AppStartupService', () => {
     const nav = await firstValueFrom(TestBed.inject(Store).select(selectNavState));
     expect(nav.nav_loaded).toBe(true);
     expect(nav.landing_route.route).toBe('club-hub');
+  });
+
+  it('an unreadable stored profile counts as signed out and opens the sign-in screen', async () => {
+    const startup = setUp();
+    const store = TestBed.inject(CoreStore);
+    const read = store.getValue.bind(store);
+    vi.spyOn(store, 'getValue').mockImplementation((key: StoreKeyEnum) =>
+      key === StoreKeyEnum.PROFILE ? Promise.reject(new Error('locked')) : read(key),
+    );
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    void startup.initApp();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['auth'], { replaceUrl: true }));
   });
 
   it('a failed sign-out shows the error and keeps the member signed in', async () => {
@@ -116,9 +138,14 @@ describe('AppStartupService', () => {
     const cards = TestBed.inject(QrCodeService);
     classes.classes$.next([{ id: 1 } as never]);
     cards.qrCode$.next({ type: 1, qrcode_text: 'MEMBER-1' });
+    TestBed.inject(PurchaseService).loadMembershipCount();
+    const count = http.expectOne((r) => r.url === '/api/purchase/verify-memberships');
     await startup.logout();
     await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ data: { message: 'ok' } }));
     await vi.waitFor(() => expect(preferences.entries.has('ps_authenticated')).toBe(false));
+    count.flush({ data: { count: 5 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preferences.entries.has('ps_membership_count')).toBe(false);
     expect(preferences.entries.has('ps_classes_list')).toBe(false);
     expect(cards.qrCode$.getValue()).toEqual({ type: 0 });
     expect(classes.classes$.getValue()).toEqual([]);

@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, take, timeout } from 'rxjs';
 import { ClassesService } from '../../booking/services/classes.service';
+import { PurchaseService } from '../../booking/services/purchase.service';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { MealPlannerService } from '../../meals/services/meal-planner.service';
 import { UserRdaService } from '../../meals/services/user-rda.service';
@@ -54,6 +55,7 @@ export class AppStartupService {
   private readonly badges = inject(AppBadgesService);
   private readonly rda = inject(UserRdaService);
   private readonly mealPlanner = inject(MealPlannerService);
+  private readonly purchases = inject(PurchaseService);
   private readonly photos = inject(PhotoService);
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
@@ -111,7 +113,7 @@ export class AppStartupService {
   }
 
   private async startFromStoredNavigation(): Promise<void> {
-    const stored = await this.store.getValue<unknown[]>(StoreKeyEnum.NAV_ITEMS);
+    const stored = await this.store.getValue<unknown[]>(StoreKeyEnum.NAV_ITEMS).catch(() => null);
     if (!Array.isArray(stored) || stored.length === 0) {
       this.status.set('failed');
       return;
@@ -136,7 +138,8 @@ export class AppStartupService {
   }
 
   private async restoreSignIn(): Promise<void> {
-    const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE);
+    // An unreadable profile counts as none: the app still reaches the sign-in screen.
+    const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE).catch(() => null);
     if (isSignedInUser(profile)) {
       this.auth.updateUserProfile(profile);
       await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);
@@ -145,7 +148,7 @@ export class AppStartupService {
       await this.askForAppRating();
       return;
     }
-    await this.store.clearLogout();
+    await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
   }
 
@@ -208,6 +211,7 @@ export class AppStartupService {
     this.badges.reset();
     this.rda.reset();
     this.mealPlanner.reset();
+    this.purchases.reset();
     this.photos.deleteCapturedPhotos().catch(() => undefined);
     this.push.logout().catch(() => undefined);
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
