@@ -239,10 +239,9 @@ export class ModalEventSchedulerComponent implements OnInit {
     if (Array.isArray(answer.memberships) && eligibilityIs(answer, EligibilityCodeEnum.ELIGIBLE)) {
       const list = answer.memberships.filter((m) => m && typeof m === 'object');
       this.memberships.set(list);
-      if (list.length > 0) {
-        this.selected_membership_id.set(list[0].id);
-        this.usages$.next();
-      }
+      // An empty list leaves no membership chosen: the booking then sends 0.
+      this.selected_membership_id.set(list.length > 0 ? list[0].id : null);
+      if (list.length > 0) this.usages$.next();
     }
     this.checkPrerequisite(answer);
   }
