@@ -284,15 +284,15 @@ test('before registration opens, Send me a Reminder asks for the reminder and ke
 
 test('the event-type segment switches the calendar to the appointment types and the course list, and back', async () => {
   const page = await openCalendar(session);
-  const segment = (value) => page.locator(`ion-segment.event-types ion-segment-button[value="${value}"]`);
-  await segment('appointments').click();
+  const segment = (label) => page.locator('ion-segment.event-types ion-segment-button', { hasText: label });
+  await segment('Appointment').click();
   await page.locator('app-classes app-offering-type-view .appointment-name', { hasText: 'Personal Training' }).waitFor();
   assert.equal(await page.locator('app-classes app-calendar').count(), 0, 'the calendar gives way');
 
-  await segment('courses').click();
+  await segment('Programmes').click();
   await page.locator('app-classes app-offering-type-view .course-name', { hasText: 'Learn to Swim' }).first().waitFor();
 
-  await segment('calendar').click();
+  await segment('Classes').click();
   await page.locator('app-classes app-calendar .calendar-day').first().waitFor();
   assert.equal(await page.locator('app-classes app-offering-type-view').count(), 0);
 });
