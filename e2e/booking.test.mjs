@@ -281,3 +281,45 @@ test('before registration opens, Send me a Reminder asks for the reminder and ke
   assert.ok(await dialog.isVisible(), 'the dialog stays open');
   assert.equal(requests('classes/book').length, 0);
 });
+
+test('the event-type segment switches the calendar to the appointment types and the course list, and back', async () => {
+  const page = await openCalendar(session);
+  const segment = (label) => page.locator('ion-segment.event-types ion-segment-button', { hasText: label });
+  await segment('Appointment').click();
+  await page.locator('app-classes app-offering-type-view .appointment-name', { hasText: 'Personal Training' }).waitFor();
+  assert.equal(await page.locator('app-classes app-calendar').count(), 0, 'the calendar gives way');
+
+  await segment('Programmes').click();
+  await page.locator('app-classes app-offering-type-view .course-name', { hasText: 'Learn to Swim' }).first().waitFor();
+
+  await segment('Classes').click();
+  await page.locator('app-classes app-calendar .calendar-day').first().waitFor();
+  assert.equal(await page.locator('app-classes app-offering-type-view').count(), 0);
+});
+
+test('an offered waitlist spot is accepted from the dialog and the card turns to Booked', async () => {
+  const page = await openCalendar(session);
+  await tapDay(page, 2);
+  const dialog = await openClass(page, 'Yoga Flow');
+  await dialog.locator('.scheduler-info', { hasText: 'You can now accept a spot on this class' }).waitFor();
+  assert.ok(requests().some((r) => r.path.startsWith('classes/eligibility/')), 'an offered spot asks the eligibility');
+  await dialog.locator('.btn-accept-spot').click();
+  await toast(page, 'You are booked in for Yoga Flow').waitFor();
+  await dialogGone(page);
+  assert.equal(String((await lastRequest('classes/book')).body.memberID), '9001');
+  await card(page, 'Yoga Flow').locator('.event-booked').waitFor();
+});
+
+test('a waiting member leaves the waitlist from the dialog after confirming', async () => {
+  const page = await openCalendar(session);
+  await tapDay(page, 1);
+  const dialog = await openClass(page, 'Yoga Flow');
+  await dialog.locator('.scheduler-info', { hasText: 'Waitlist Position 2' }).waitFor();
+  await dialog.locator('.btn-cancel-waitlist').click();
+  await page.locator('ion-alert', { hasText: 'Cancel Waitlist Spot' }).waitFor();
+  await alertButton(page, 'Yes');
+  await toast(page, 'You have left the waitlist').waitFor();
+  await dialogGone(page);
+  await card(page, 'Yoga Flow').locator('.event-waitlist').waitFor({ state: 'detached' });
+  assert.equal((await lastRequest('classes/remove-waitlist')).query.memberID, '9001');
+});

@@ -69,7 +69,7 @@ describe('ClassesPage', () => {
         empty: element.querySelector('.no-classes') !== null,
       };
     };
-    return { page: fixture.componentInstance, shown };
+    return { page: fixture.componentInstance, shown, element };
   }
 
   const lookAheads = () => backend.match((r) => r.url === '/api/classes/list' && r.params.has('startDate'));
@@ -127,6 +127,18 @@ describe('ClassesPage', () => {
     const { shown } = await open(stored);
     await shown();
     expect(stored[0]).toEqual(lesson(1, 0, { allDay: true }));
+  });
+
+  it.each<[string, { id: number; name: string }[], boolean]>([
+    ['no family members', [], false],
+    ['one family member', [{ id: ALEX, name: 'Alex' }], false],
+    ['two family members', [{ id: ALEX, name: 'Alex' }, { id: ROBIN, name: 'Robin' }], true],
+  ])('%s: member select %s, venue select narrowed with it', async (_case, members, shown) => {
+    const { shown: render, element } = await open([]);
+    classes.associatedMembers$.next(members);
+    await render();
+    expect(element.querySelector('ion-select.member-select') !== null).toBe(shown);
+    expect(element.querySelector('ion-select.venue-select')?.classList.contains('half')).toBe(shown);
   });
 
   describe('Book For', () => {

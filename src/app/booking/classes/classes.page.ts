@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import { from, merge, switchMap } from 'rxjs';
+import { catchError, from, merge, of, switchMap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { LayoutEnum } from '../../core/constants/nav.constants';
 import { failureMessage } from '../../core/http/api-response';
@@ -27,6 +27,7 @@ import { CalendarView } from '../../shared/calendar/calendar-grid';
 import { MainLayoutComponent, SegmentBtnLayoutComponent } from '../../shared/layouts';
 import { CapitalizePipe } from '../../shared/pipes/capitalize.pipe';
 import { EventItemComponent } from '../event-item/event-item.component';
+import { OfferingTypeViewComponent } from '../offering-types/offering-type-view.component';
 import { ClassEvent, FamilyMember, MemberId, Venue, sameMember } from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
 import { asClassList } from '../services/class-list';
@@ -53,6 +54,7 @@ interface SelectAlert {
     SegmentBtnLayoutComponent,
     CalendarComponent,
     EventItemComponent,
+    OfferingTypeViewComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -135,15 +137,20 @@ export class ClassesPage {
 
     merge(this.navigation.nav_items$, this.terminologies.terminologiesUpdated$)
       .pipe(
-        switchMap(() => from(this.navigation.getCalendarEventTypeButtons())),
+        // A failed read keeps the buttons shown and the stream alive for the next emission.
+        switchMap(() =>
+          from(this.navigation.getCalendarEventTypeButtons()).pipe(
+            catchError((failure: unknown) => {
+              console.error('event types not loaded', failure);
+              return of(this.segmentBtns());
+            }),
+          ),
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe({
-        next: (buttons) => {
-          this.segmentBtns.set(Array.isArray(buttons) ? buttons : []);
-          this.applyVenueWording();
-        },
-        error: (failure) => console.error('event types not loaded', failure),
+      .subscribe((buttons) => {
+        this.segmentBtns.set(Array.isArray(buttons) ? buttons : []);
+        this.applyVenueWording();
       });
 
     this.classes.classes$.pipe(takeUntilDestroyed()).subscribe((list) => {

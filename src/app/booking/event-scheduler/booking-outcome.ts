@@ -40,8 +40,12 @@ export interface BookingOutcome {
 
 const NONE = Number.NaN;
 
+/** Book and join-waitlist outcomes count only as numbers; the others also as digit texts. */
+const NUMBERS_ONLY: readonly BookingAction[] = ['book', 'joinWaitlist'];
+
 function codeOf(action: BookingAction, answer: BookingResponse | null | undefined): number {
   const raw = action === 'book' ? answer?.code : answer?.response_code;
+  if (NUMBERS_ONLY.includes(action) && typeof raw !== 'number') return NONE;
   return isStatus(raw, Number(raw)) ? Number(raw) : NONE;
 }
 
@@ -50,8 +54,8 @@ function toast(text: string, button: ToastButtonAction | null, color: OutcomeToa
 }
 
 /**
- * The dialog's reaction to one answer, by action and outcome code. Codes are compared as numbers
- * whether the server sends them as numbers or digit texts.
+ * The dialog's reaction to one answer, by action and outcome code. A book or join-waitlist code
+ * sent as text matches no outcome and is handled as any other code.
  */
 export function bookingOutcome(action: BookingAction, answer: BookingResponse | null | undefined): BookingOutcome {
   const code = codeOf(action, answer);

@@ -95,6 +95,16 @@ describe('ModalEventSchedulerComponent', () => {
     expect(element.querySelector('app-spaces-badge')?.textContent?.trim()).toBe('6');
   });
 
+  it('an eligible answer with no membership after one with memberships books with membership 0', async () => {
+    await open(spin());
+    eligibility().flush({ response_code: 200, memberships: [{ id: 14, name: 'Unlimited' }] });
+    expect1('GET', '/api/classes/usages/14').flush({ data: { remaining_count: 3 } });
+    dialog.loadClassMemberships({ response_code: 200, memberships: [] });
+    expect(dialog.footer().buttons).toEqual(['BOOK_NOW']);
+    void dialog.bookClass();
+    expect(expect1('POST', '/api/classes/book').request.body).toMatchObject({ membershipID: 0 });
+  });
+
   it('a failed booking shows the server message and closes the dialog', async () => {
     await open(spin());
     eligibility().flush({ response_code: 200, memberships: [] });

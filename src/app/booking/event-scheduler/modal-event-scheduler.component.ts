@@ -134,7 +134,20 @@ export class ModalEventSchedulerComponent implements OnInit {
   private readonly loads = signal(0);
   readonly isDataLoading = computed(() => this.loads() > 0);
 
-  readonly footer = computed(() => bookingFooter(this.record(), this.membership_response(), this.selected_membership()));
+  /** The chosen membership needs an extra payment for this class. */
+  readonly extra_purchase_required = computed(() => this.selected_membership()?.purchase_required === true);
+  /** Key of the answer button's label: a purchase for 305 and 609, a reminder for 306. */
+  readonly membership_msg = computed(() => {
+    const code = this.membership_response().response_code;
+    if (isStatus(code, EligibilityCodeEnum.REGISTRATION_NOT_OPEN)) return 'SCHEDULE.SEND_REMINDER';
+    if (isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) || isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)) {
+      return 'SCHEDULE.PURCHASE_NOW';
+    }
+    return '';
+  });
+  readonly footer = computed(() =>
+    bookingFooter(this.record(), this.membership_response(), { purchase_required: this.extra_purchase_required() }),
+  );
   readonly hasVideo = computed(() => hasVideo(this.record()));
   readonly showWaitlistMessage = computed(() => {
     const record = this.record();
@@ -154,7 +167,8 @@ export class ModalEventSchedulerComponent implements OnInit {
   readonly showOptions = computed(() => this.showMemberSelect() || this.memberships().length > 0);
   readonly isRegistered = computed(() => this.record()?.user_attendance === EventUserAttendanceEnum.REGISTERED);
 
-  private readonly usages$ = new Subject<void>();
+  /** Each value asks for the remaining sessions of the chosen membership; a newer one abandons an older request. */
+  private readonly loadMembershipUsages$ = new Subject<void>();
   private closed = false;
 
   constructor() {
@@ -175,12 +189,12 @@ export class ModalEventSchedulerComponent implements OnInit {
     this.classes.classesLoadedFor$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((member) => {
       if (member !== null && member !== undefined && String(member) !== '') this.classes_loaded_for = member;
     });
-    this.askEligibility();
+    this.getEligibility();
     this.terminologies.terminologiesUpdated$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const wording = this.terminologies.getTerminologies(TerminologyPageEnum.membership);
       if (wording) this.membership_terminology.set(wording);
     });
-    this.usages$
+    this.loadMembershipUsages$
       .pipe(
         switchMap(() => {
           this.membership_remaining_sessions.set(0);
@@ -212,7 +226,7 @@ export class ModalEventSchedulerComponent implements OnInit {
   // Eligibility and memberships
 
   /** Asks whether the member may book, for a class still open to them. */
-  askEligibility(): void {
+  getEligibility(): void {
     const record = this.record();
     if (!record || !asksEligibility(record)) return;
     const member = this.selected_memberid();
@@ -239,10 +253,9 @@ export class ModalEventSchedulerComponent implements OnInit {
     if (Array.isArray(answer.memberships) && eligibilityIs(answer, EligibilityCodeEnum.ELIGIBLE)) {
       const list = answer.memberships.filter((m) => m && typeof m === 'object');
       this.memberships.set(list);
-      if (list.length > 0) {
-        this.selected_membership_id.set(list[0].id);
-        this.usages$.next();
-      }
+      // An empty list leaves no membership chosen: the booking then sends 0.
+      this.selected_membership_id.set(list.length > 0 ? list[0].id : null);
+      if (list.length > 0) this.loadMembershipUsages$.next();
     }
     this.checkPrerequisite(answer);
   }
@@ -253,13 +266,13 @@ export class ModalEventSchedulerComponent implements OnInit {
     this.memberships.set([]);
     this.selected_membership_id.set(null);
     void this.refreshClassInfo();
-    this.askEligibility();
+    this.getEligibility();
   }
 
   handleMembershipChange(id: EligibleMembership['id']): void {
     if (String(id) === String(this.selected_membership_id())) return;
     this.selected_membership_id.set(id);
-    this.usages$.next();
+    this.loadMembershipUsages$.next();
   }
 
   /** "Purchase Now" opens what can be bought; "Send me a Reminder" asks to be told when registration opens. */
@@ -425,12 +438,12 @@ export class ModalEventSchedulerComponent implements OnInit {
     }
     if (this.closed || !sameMember(member, this.selected_memberid())) return;
     if (!fresh) {
-      if (!closeAfter) this.askEligibility();
+      if (!closeAfter) this.getEligibility();
       return;
     }
     this.record.set(fresh);
     if (!closeAfter) {
-      this.askEligibility();
+      this.getEligibility();
       return;
     }
     if (purchased && fresh.user_attendance === EventUserAttendanceEnum.REGISTERED) {
