@@ -25,7 +25,18 @@ export async function openCalendar(session, { settings = {}, userId = 501 } = {}
 /** Taps the day `offset` days from today in the month view, moving the month forward as needed. */
 export async function tapDay(page, offset) {
   const key = dayKey(offset);
-  await page.locator('app-calendar .calendar-month').click();
+  // Move on only once the month is drawn, or a "next" meant for it would page a week. A tap that
+  // lands before the segment is ready is repeated.
+  const weeks = page.locator('app-calendar .calendar-row:not(.calendar-weekdays)');
+  await waitFor(
+    async () => {
+      if ((await weeks.count()) >= 4) return true;
+      await page.locator('app-calendar .calendar-month').click();
+      await page.waitForTimeout(150);
+      return (await weeks.count()) >= 4;
+    },
+    { message: 'month view' },
+  );
   const cell = page.locator(`app-calendar .calendar-day:not(.outside)[data-day="${key}"]`);
   for (let step = 0; step < 4 && (await cell.count()) === 0; step++) {
     await page.locator('app-calendar .calendar-next').click();
