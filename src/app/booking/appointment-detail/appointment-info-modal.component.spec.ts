@@ -115,6 +115,21 @@ describe('AppointmentInfoModalComponent', () => {
     expect(modal.isBookProcessing()).toBe(false);
   });
 
+  it.each<[number | string, boolean, boolean]>([
+    [200, true, false],
+    ['200', true, false],
+    [305, false, true],
+    [306, false, false],
+    [410, false, false],
+  ])('answer %s: Book Now %s, Purchase Now %s, and the dialog stays open', (code, book, purchase) => {
+    const { modal, answer, modals, toast } = setup();
+    answer(0, code, [], { message: 'Server text' });
+    expect([modal.eligible(), modal.mayPurchase()]).toEqual([book, purchase]);
+    expect(modal.answer()?.message).toBe('Server text');
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(toast.buttonToast).not.toHaveBeenCalled();
+  });
+
   it('reports a failed booking with the server text and closes without a booking', () => {
     const { modal, answer, booking, modals, toast } = setup();
     answer(0, 200);
