@@ -207,3 +207,16 @@ test('the appointments area lists the signed-in member\'s bookings, whose cards 
   await card.waitFor({ state: 'detached' });
   assert.equal(await rows.count(), 10);
 });
+
+test('a member without bookings or family sees the empty line beside the calendar button, and no member select', async () => {
+  session.demo.ctx.settings.signedInUserId = 504;
+  const page = await session.page();
+  await seedSignedIn(page, session.demo, { userId: 504 });
+  await page.goto(session.url('/tabs/bookings'));
+  const list = page.locator('app-bookings app-bookings-list');
+  await list.locator('.bookings-empty', { hasText: 'No Bookings available.' }).waitFor();
+  assert.equal(await list.locator('.booking-skeleton').count(), 0, 'placeholders ended');
+  assert.equal(await list.locator('ion-select.member-select').count(), 0, 'no member select');
+  assert.ok(await list.getByRole('button', { name: 'Add to my calendar' }).isVisible());
+  assert.deepEqual(pagesAsked(9004), [1]);
+});
