@@ -140,6 +140,18 @@ describe('AppointmentInfoModalComponent', () => {
     expect(modals.dismiss).toHaveBeenCalledWith(undefined);
   });
 
+  it('still reports a booking answer that arrives after the member swiped the dialog away', async () => {
+    const { modal, answer, booking, modals, toast } = setup();
+    modals.dismiss.mockRejectedValue('overlay does not exist');
+    answer(0, 200);
+    modal.bookNow();
+    booking.error({ message: 'Http failure 500', status: 500, error: { message: 'Booking service down' } });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(toast.error).toHaveBeenCalledWith('Booking service down', 1000);
+    expect(modal.isBookProcessing()).toBe(false);
+    await expect(modal.close()).resolves.toBe(false);
+  });
+
   it('points a 609 answer to its completion page in a sticky toast and closes', () => {
     const { answer, modals, toast, browser } = setup();
     answer(0, '609', [], { message: 'Complete the form', completion_url: 'https://demo.club/form' });
