@@ -156,6 +156,40 @@ test('eligibility without a membership shows the message with Purchase Now and n
   assert.equal(await info.locator('ion-button.book-now').count(), 0);
 });
 
+test('Purchase Now buys for the family member being booked, then asks that member\'s eligibility again', async () => {
+  session.demo.ctx.settings.appointmentEligibilityCode = 305;
+  const page = await openAppointments();
+  const shownDay = await openSlotsOf(page, 'Personal Training', dayAhead());
+  await rowsOf(shownDay, '8:00 AM - 9:00 AM').first().click();
+  const info = dialog(page);
+  await info.locator('ion-button.purchase-now').waitFor();
+  await info.locator('ion-select.book-for').click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: 'Robin Morgan' }).click();
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  const robinAsked = () => apiRequests(session.demo, 'appointment/eligibility').filter((r) => r.query.memberID === '9101');
+  await waitFor(() => robinAsked().length === 1, { message: 'eligibility for Robin' });
+  await info.locator('ion-button.purchase-now').click();
+
+  const list = page.locator('app-modal-membership-list');
+  const pack = list.locator('app-memberships .offer', { hasText: '10-Class Pack' });
+  await pack.waitFor();
+  const offers = apiRequests(session.demo, 'purchase').at(-1);
+  assert.deepEqual([offers.query.memberID, offers.query.eventID, offers.query.eventType], ['9101', '1', 'appointment']);
+  await pack.locator('.offer-buy').click();
+  await page.frameLocator('.app-frame-browser iframe').locator('#pay').click();
+  await page.locator('.app-frame-browser').waitFor({ state: 'detached' });
+  const [purchase] = apiRequests(session.demo, 'purchase/102');
+  assert.equal(String(purchase.body.memberID), '9101', 'bought for the member being booked');
+
+  delete session.demo.ctx.settings.appointmentEligibilityCode;
+  await list.locator('.membership-list-close').click();
+  await list.waitFor({ state: 'detached' });
+  await waitFor(() => robinAsked().length === 2, { message: 'eligibility for Robin again' });
+  await info.locator('ion-button.book-now').waitFor();
+  assert.match(await info.locator('ion-select.membership-choice').textContent(), /Junior Plan/);
+  assert.equal(await info.locator('.eligibility-message').count(), 0);
+});
+
 test('a failed slot load ends the placeholders with its message', async () => {
   session.demo.ctx.scenarios.push({ method: 'GET', path: 'appointment/1', status: 500, body: { message: 'Slots are resting' }, times: 1 });
   const page = await openAppointments();

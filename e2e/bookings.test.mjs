@@ -2,6 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
+import { choose, openCalendar } from './support/calendar-helpers.mjs';
 
 let session;
 before(async () => (session = await startSession()));
@@ -171,4 +172,51 @@ test('my bookings start over from page 1 at each entry, with one request per ent
     await page.waitForTimeout(300);
     assert.equal(firstPages(), entry, 'one first page per entry');
   }
+});
+
+test('the appointments area lists the signed-in member\'s bookings, whose cards act for that member', async () => {
+  const own = await serverBookings(9001);
+  const page = await openCalendar(session);
+  await choose(page, page.locator('ion-select.member-select'), ['Robin Morgan']);
+  await waitFor(() => apiRequests(session.demo, 'classes/list').some((r) => r.query.memberID === '9101'), { message: 'calendar for Robin' });
+
+  await page.locator('.menu-button:visible').first().click();
+  await page.locator('app-side-menu .menu-entry', { hasText: 'Appointment' }).click();
+  await page.waitForURL(/\/tabs\/appointments$/);
+  await page.locator('app-appointments ion-segment-button', { hasText: 'Bookings' }).click();
+  await page.waitForURL(/\/tabs\/appointment-booking$/);
+  const rows = page.locator('app-appointments-bookings .booking-row');
+  await waitFor(async () => (await rows.count()) === 10, { message: 'first page' });
+  assert.deepEqual(
+    await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-class-id')))),
+    own.slice(0, 10).map((row) => row.id),
+  );
+  assert.deepEqual(pagesAsked(9001), [1]);
+
+  // A booking of a later day, which may still be cancelled.
+  const later = own.slice(0, 10).find((row) => row.class_date !== own[0].class_date && row.user_attendance === 'registered');
+  const card = page.locator(`app-appointments-bookings .booking-row[data-class-id="${later.id}"]`);
+  await card.locator('.event-main').click();
+  const dialog = page.locator('app-modal-event-scheduler');
+  await dialog.locator('.btn-cancel-booking').click();
+  await page.locator('ion-alert button:has-text("Yes")').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  const cancel = apiRequests(session.demo, 'classes/cancel-booking').at(-1);
+  assert.deepEqual([cancel.query.classID, cancel.query.memberID], [String(later.id), '9001']);
+  await waitFor(() => pagesAsked(9001).length === 2, { message: 'list read again after the dialog closed' });
+  await card.waitFor({ state: 'detached' });
+  assert.equal(await rows.count(), 10);
+});
+
+test('a member without bookings or family sees the empty line beside the calendar button, and no member select', async () => {
+  session.demo.ctx.settings.signedInUserId = 504;
+  const page = await session.page();
+  await seedSignedIn(page, session.demo, { userId: 504 });
+  await page.goto(session.url('/tabs/bookings'));
+  const list = page.locator('app-bookings app-bookings-list');
+  await list.locator('.bookings-empty', { hasText: 'No Bookings available.' }).waitFor();
+  assert.equal(await list.locator('.booking-skeleton').count(), 0, 'placeholders ended');
+  assert.equal(await list.locator('ion-select.member-select').count(), 0, 'no member select');
+  assert.ok(await list.getByRole('button', { name: 'Add to my calendar' }).isVisible());
+  assert.deepEqual(pagesAsked(9004), [1]);
 });

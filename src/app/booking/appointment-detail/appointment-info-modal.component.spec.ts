@@ -115,6 +115,21 @@ describe('AppointmentInfoModalComponent', () => {
     expect(modal.isBookProcessing()).toBe(false);
   });
 
+  it.each<[number | string, boolean, boolean]>([
+    [200, true, false],
+    ['200', true, false],
+    [305, false, true],
+    [306, false, false],
+    [410, false, false],
+  ])('answer %s: Book Now %s, Purchase Now %s, and the dialog stays open', (code, book, purchase) => {
+    const { modal, answer, modals, toast } = setup();
+    answer(0, code, [], { message: 'Server text' });
+    expect([modal.eligible(), modal.mayPurchase()]).toEqual([book, purchase]);
+    expect(modal.answer()?.message).toBe('Server text');
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(toast.buttonToast).not.toHaveBeenCalled();
+  });
+
   it('reports a failed booking with the server text and closes without a booking', () => {
     const { modal, answer, booking, modals, toast } = setup();
     answer(0, 200);
@@ -123,6 +138,18 @@ describe('AppointmentInfoModalComponent', () => {
     booking.error({ message: 'Http failure 500', status: 500, error: { message: 'Booking service down' } });
     expect(toast.error).toHaveBeenCalledWith('Booking service down', 1000);
     expect(modals.dismiss).toHaveBeenCalledWith(undefined);
+  });
+
+  it('still reports a booking answer that arrives after the member swiped the dialog away', async () => {
+    const { modal, answer, booking, modals, toast } = setup();
+    modals.dismiss.mockRejectedValue('overlay does not exist');
+    answer(0, 200);
+    modal.bookNow();
+    booking.error({ message: 'Http failure 500', status: 500, error: { message: 'Booking service down' } });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(toast.error).toHaveBeenCalledWith('Booking service down', 1000);
+    expect(modal.isBookProcessing()).toBe(false);
+    await expect(modal.close()).resolves.toBe(false);
   });
 
   it('points a 609 answer to its completion page in a sticky toast and closes', () => {

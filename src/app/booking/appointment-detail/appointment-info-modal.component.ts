@@ -168,8 +168,9 @@ export class AppointmentInfoModalComponent implements OnInit {
       });
   }
 
+  /** Resolves false when the dialog is already gone (the member swiped it away meanwhile). */
   close(booked?: AppointmentSlot): Promise<boolean> {
-    return this.modals.dismiss(booked);
+    return this.modals.dismiss(booked).catch(() => false);
   }
 
   private getEligibility(): void {

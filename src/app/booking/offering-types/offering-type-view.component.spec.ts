@@ -28,7 +28,7 @@ function setup(type: string, redirect: () => Observable<ApiResponse<RedirectUrl>
   TestBed.configureTestingModule({
     providers: [
       { provide: OfferingTypeService, useValue: offerings },
-      { provide: AppointmentService, useValue: { list: () => of({ data: [{ id: 2, name: 'Physio & Rehab' }] }) } },
+      { provide: AppointmentService, useValue: { list: () => of({ data: [{ id: 2, name: 'Physio & Rehab' }, { name: 'No id' }, { id: '', name: 'Empty id' }, null] }) } },
       { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
       { provide: BrowserService, useValue: browser },
       { provide: ToastService, useValue: toast },
@@ -92,7 +92,7 @@ describe('OfferingTypeViewComponent', () => {
     expect(toast.error.mock.calls).toEqual(toastText ? [[toastText, 2000]] : []);
   });
 
-  it('opens an appointment type\'s slot page with its name as the title', () => {
+  it('lists only the types with an id and opens a type\'s slot page with its name as the title', () => {
     const { view, router } = setup('appointment');
     expect(view.appointments().map((type) => type.name)).toEqual(['Physio & Rehab']);
     view.openEvent(view.appointments()[0]);

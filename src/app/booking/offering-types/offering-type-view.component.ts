@@ -31,6 +31,11 @@ import { OfferingTypeService } from '../services/offering-type.service';
 import { viewportHasRoom } from '../shared/viewport-room';
 import { CourseRows, NO_COURSES, appendCoursePage, hasMoreCourses } from './course-list';
 
+function hasTypeId(row: AppointmentType | null | undefined): row is AppointmentType {
+  const id: unknown = row && typeof row === 'object' ? row.id : undefined;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
 /**
  * The club's appointment types (`type` "appointment") or its courses (`type` "course"): a type
  * opens its slot page, a course its booking page on the booking platform.
@@ -55,7 +60,7 @@ import { CourseRows, NO_COURSES, appendCoursePage, hasMoreCourses } from './cour
 export class OfferingTypeViewComponent implements OnInit {
   readonly type = input<OfferingKind | string>('appointment');
 
-  private readonly appointmentService = inject(AppointmentService);
+  private readonly _appointmentService = inject(AppointmentService);
   private readonly eventOfferingTypeService = inject(OfferingTypeService);
   private readonly browser = inject(BrowserService);
   private readonly toast = inject(ToastService);
@@ -90,9 +95,10 @@ export class OfferingTypeViewComponent implements OnInit {
   }
 
   private loadAppointmentTypes(): void {
-    this.appointmentService.list().subscribe({
+    this._appointmentService.list().subscribe({
       next: (reply) => {
-        this.appointments.set(Array.isArray(reply?.data) ? reply.data.filter((row) => row && typeof row === 'object') : []);
+        // A type without an id has no slot page to open.
+        this.appointments.set(Array.isArray(reply?.data) ? reply.data.filter(hasTypeId) : []);
         this.show_skeleton.set(false);
       },
       error: (failure: unknown) => this.loadFailed(failure),

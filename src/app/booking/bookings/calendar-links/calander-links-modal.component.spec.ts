@@ -39,6 +39,14 @@ describe('CalanderLinksModalComponent', () => {
     expect(modals.dismiss).toHaveBeenCalled();
   });
 
+  it('hands the link over also when the member closed the dialog before the answer', async () => {
+    const { dialog, modals, opener } = setup(() => of('webcal://demo.club/calendar/9101.ics'));
+    modals.dismiss.mockRejectedValue('overlay does not exist');
+    await dialog.sync();
+    expect(opener.open).toHaveBeenCalledWith('webcal://demo.club/calendar/9101.ics');
+    expect(dialog.syncing()).toBe(false);
+  });
+
   it('reads a reply that is bare text rather than JSON', async () => {
     const unparsed = { message: 'Http failure during parsing', status: 200, error: { text: 'https://calendar.google.com/r?cid=1' } };
     const { dialog, classes, opener } = setup(() => throwError(() => unparsed));

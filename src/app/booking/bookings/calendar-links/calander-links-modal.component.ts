@@ -94,7 +94,8 @@ export class CalanderLinksModalComponent {
     if (link) await this.opener.open(link).catch((failure: unknown) => console.warn('calendar link not opened', failure));
     else await this.toast.error(this.noLinkText(), 1000);
     this.syncing.set(false);
-    await this.modals.dismiss();
+    // The member may have closed the dialog meanwhile.
+    await this.modals.dismiss().catch(() => false);
   }
 
   private noLinkText(): string {
