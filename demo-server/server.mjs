@@ -32,7 +32,8 @@ const CONTENT_TYPES = {
 function loadSeeds() {
   const seeds = {};
   for (const file of readdirSync(join(here, 'data'))) {
-    if (file.endsWith('.json')) seeds[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(here, 'data', file), 'utf8'));
+    if (file.endsWith('.json'))
+      seeds[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(here, 'data', file), 'utf8'));
   }
   return seeds;
 }
@@ -49,13 +50,19 @@ function hasClubId(query, body) {
 
 async function loadAreas(api, pages, ctx) {
   const dir = join(here, 'routes');
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const area = await import(pathToFileURL(join(dir, file)).href);
     area.default({ api, pages, ctx });
   }
 }
 
-export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir = join(here, '..', 'dist/app/browser') } = {}) {
+export async function createDemoServer({
+  port = 0,
+  host = '127.0.0.1',
+  distDir = join(here, '..', 'dist/app/browser'),
+} = {}) {
   const ctx = {
     clubId: DEMO_CLUB_ID,
     data: loadSeeds(),
@@ -92,13 +99,15 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
 
     if (path.startsWith('/__')) return control(req, res, path);
     // Server pictures are named relative to the API base, as a club server names them.
-    if (path.startsWith(`${API_PREFIX}demo-assets/`)) return serveStatic(req, res, path.slice(API_PREFIX.length - 1));
+    if (path.startsWith(`${API_PREFIX}demo-assets/`))
+      return serveStatic(req, res, path.slice(API_PREFIX.length - 1));
 
     const isApi = path.startsWith(API_PREFIX);
     const apiPath = isApi ? path.slice(API_PREFIX.length) : null;
     const contentType = req.headers['content-type'] ?? '';
     const streamed = isApi && CLUB_ID_EXEMPT.some((re) => re.test(apiPath));
-    const raw = streamed || req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+    const raw =
+      streamed || req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
     const body = parseBody(raw, contentType);
     const query = url.searchParams;
 
@@ -124,7 +133,11 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
     if (scenario?.delayMs) await delay(scenario.delayMs);
     if (scenario && (scenario.status || scenario.raw !== undefined)) {
       res.writeHead(scenario.status ?? 200, { 'content-type': scenario.contentType ?? 'application/json' });
-      return res.end(scenario.raw !== undefined ? String(scenario.raw) : JSON.stringify(scenario.body ?? { message: 'Demo failure' }));
+      return res.end(
+        scenario.raw !== undefined
+          ? String(scenario.raw)
+          : JSON.stringify(scenario.body ?? { message: 'Demo failure' }),
+      );
     }
 
     if (isApi) {
@@ -141,7 +154,8 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
 
   function takeScenario(method, path) {
     const index = ctx.scenarios.findIndex(
-      (s) => (!s.method || s.method === method) && (s.path === path || (s.prefix && path.startsWith(s.prefix))),
+      (s) =>
+        (!s.method || s.method === method) && (s.path === path || (s.prefix && path.startsWith(s.prefix))),
     );
     if (index < 0) return null;
     const scenario = ctx.scenarios[index];
@@ -178,7 +192,11 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
     const publicDir = join(here, 'public');
     const candidates = [join(publicDir, normalize(path)), join(root, normalize(path))];
     for (const file of candidates) {
-      if ((file.startsWith(publicDir) || file.startsWith(root)) && existsSync(file) && statSync(file).isFile()) {
+      if (
+        (file.startsWith(publicDir) || file.startsWith(root)) &&
+        existsSync(file) &&
+        statSync(file).isFile()
+      ) {
         return sendFile(req, res, file);
       }
     }
@@ -200,7 +218,9 @@ export async function createDemoServer({ port = 0, host = '127.0.0.1', distDir =
     const headers = {
       'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
       // Built files carry a content hash in their names; everything else is revalidated.
-      'cache-control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': /-[A-Z0-9]{8}\.(js|css)$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     };
     const compressible = ['.html', '.js', '.mjs', '.css', '.json', '.svg'].includes(ext);
     if (!compressible || !/\bbr\b/.test(req.headers['accept-encoding'] ?? '')) {

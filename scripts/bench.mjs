@@ -34,7 +34,8 @@ function initialBundle() {
     brotli += brotliCompressSync(content).length;
     if (!file.endsWith('.js')) continue;
     // Static imports only: `from"./chunk.js"` and `import"./chunk.js"`, not `import("./chunk.js")`.
-    for (const match of content.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(match[1]);
+    for (const match of content.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
+      pending.push(match[1]);
   }
   return { raw, brotli };
 }
@@ -88,12 +89,20 @@ try {
     }
     const audit = (id) => median(results.map((r) => r.audits[id].numericValue ?? 0));
     console.log(`\n${target.name} (${target.path}), median of ${RUNS}:`);
-    console.log(`  performance score ${Math.round(median(results.map((r) => r.categories.performance.score)) * 100)}`);
-    console.log(`  FCP ${Math.round(audit('first-contentful-paint'))} ms, LCP ${Math.round(audit('largest-contentful-paint'))} ms`);
-    console.log(`  TBT ${Math.round(audit('total-blocking-time'))} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}`);
+    console.log(
+      `  performance score ${Math.round(median(results.map((r) => r.categories.performance.score)) * 100)}`,
+    );
+    console.log(
+      `  FCP ${Math.round(audit('first-contentful-paint'))} ms, LCP ${Math.round(audit('largest-contentful-paint'))} ms`,
+    );
+    console.log(
+      `  TBT ${Math.round(audit('total-blocking-time'))} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}`,
+    );
   }
   const bundle = initialBundle();
-  console.log(`\ninitial bundle: ${(bundle.raw / 1024).toFixed(1)} kB raw, ${(bundle.brotli / 1024).toFixed(1)} kB brotli`);
+  console.log(
+    `\ninitial bundle: ${(bundle.raw / 1024).toFixed(1)} kB raw, ${(bundle.brotli / 1024).toFixed(1)} kB brotli`,
+  );
 } finally {
   await chrome.kill();
   await demo.close();

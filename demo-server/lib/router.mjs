@@ -38,7 +38,9 @@ export class Router {
       if (route.method !== method && route.method !== '*') continue;
       const found = route.regex.exec(path);
       if (!found) continue;
-      const params = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(found[i + 1])]));
+      const params = Object.fromEntries(
+        route.names.map((name, i) => [name, decodeURIComponent(found[i + 1])]),
+      );
       return { handler: route.handler, params };
     }
     return null;

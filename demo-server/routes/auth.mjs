@@ -15,12 +15,18 @@ export default function auth({ api }) {
   });
 
   api.post('auth/register', ({ res, body, ctx }) => {
-    const email = String(body.email ?? '').trim().toLowerCase();
+    const email = String(body.email ?? '')
+      .trim()
+      .toLowerCase();
     if (!email) return sendJson(res, 422, { message: 'E-mail is required' });
     const existing = ctx.data.members.users.find((user) => user.email.toLowerCase() === email);
     if (existing) {
       return sendJson(res, 200, {
-        data: { userID: existing.user_id, message: 'You already have an account, please log in', isUserExits: true },
+        data: {
+          userID: existing.user_id,
+          message: 'You already have an account, please log in',
+          isUserExits: true,
+        },
       });
     }
     const userId = 600 + ctx.data.members.users.length;

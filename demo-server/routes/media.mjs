@@ -30,7 +30,10 @@ function mediaPage(ctx, list, query) {
 }
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function memberForToken(ctx, authorization) {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -49,14 +52,23 @@ function createTusServer(ctx) {
     datastore: new FileStore({ directory: UPLOAD_DIR }),
     allowedHeaders: ['Club-Id'],
     exposedHeaders: [MEDIA_ID_HEADER],
-    generateUrl: (_req, { proto, host, path, id }) => `${ctx.settings.uploadOrigin ?? `${proto}://${host}`}${path}/${id}`,
+    generateUrl: (_req, { proto, host, path, id }) =>
+      `${ctx.settings.uploadOrigin ?? `${proto}://${host}`}${path}/${id}`,
     onUploadCreate: async (req, upload) => {
       const member = memberForToken(ctx, req.headers.get('authorization'));
-      if (!member || req.headers.get('club-id') !== ctx.clubId) throw { status_code: 401, body: 'Unauthorised\n' };
+      if (!member || req.headers.get('club-id') !== ctx.clubId)
+        throw { status_code: 401, body: 'Unauthorised\n' };
       // Like every other API request, the upload names the club (in its metadata).
       if (upload.metadata?.club_id !== ctx.clubId) throw { status_code: 400, body: 'club_id is required\n' };
       const mediaId = randomUUID().replaceAll('-', '');
-      ctx.data.media.uploads.push({ id: upload.id, mediaId, memberId: member.user_id, metadata: upload.metadata, size: upload.size, finished: false });
+      ctx.data.media.uploads.push({
+        id: upload.id,
+        mediaId,
+        memberId: member.user_id,
+        metadata: upload.metadata,
+        size: upload.size,
+        finished: false,
+      });
       req.runtime?.node?.res?.setHeader(MEDIA_ID_HEADER, mediaId);
       return {};
     },

@@ -10,7 +10,9 @@ export default function products({ api, pages }) {
     const size = Number(ctx.settings.productPageSize ?? pageSize);
     const page = Math.max(1, parseInt(query.get('page') ?? '1', 10) || 1);
     const products = all.slice((page - 1) * size, page * size);
-    sendJson(res, 200, { data: { products, totalCount: all.length, baseSlug: all.length ? `${originOf(req, ctx)}${SHOP}/` : '' } });
+    sendJson(res, 200, {
+      data: { products, totalCount: all.length, baseSlug: all.length ? `${originOf(req, ctx)}${SHOP}/` : '' },
+    });
   });
 
   pages.get(`${SHOP}/:id`, ({ res, params, ctx }) => {

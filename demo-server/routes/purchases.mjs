@@ -3,7 +3,10 @@ import { sendHtml, sendJson } from '../lib/http-utils.mjs';
 import { findUser } from './auth.mjs';
 
 export function escapeHtml(text) {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(text ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 /** The address the caller reached this server under, so pages stay on the app's own origin. */
@@ -43,11 +46,14 @@ export default function purchases({ api, pages }) {
     sendJson(res, 200, { data: { results } });
   });
 
-  api.get('purchase/sync-memberships', ({ res }) => sendJson(res, 200, { data: { message: 'Memberships synchronised' } }));
+  api.get('purchase/sync-memberships', ({ res }) =>
+    sendJson(res, 200, { data: { message: 'Memberships synchronised' } }),
+  );
 
   api.get('purchase/verify-memberships', ({ res, ctx }) => {
     // A test may fix the count the server reports, whatever the member holds.
-    if (ctx.settings.membershipCount !== undefined) return sendJson(res, 200, { data: { count: ctx.settings.membershipCount } });
+    if (ctx.settings.membershipCount !== undefined)
+      return sendJson(res, 200, { data: { count: ctx.settings.membershipCount } });
     const memberId = signedInMember(ctx);
     sendJson(res, 200, { data: { count: memberId ? membershipsOf(ctx, memberId).length : 0 } });
   });
@@ -61,8 +67,14 @@ export default function purchases({ api, pages }) {
     const offer = findOffer(ctx, params.id);
     if (!offer) return sendJson(res, 404, { message: 'This offer is no longer available' });
     if (offer.noCheckout) return sendJson(res, 200, { data: offer.noCheckout });
-    const query = new URLSearchParams({ purchase: offer.id, plan: body.planID ?? 0, member: body.memberID ?? 0 });
-    sendJson(res, 200, { data: { purchase_url: `${originOf(req, ctx)}/tessaro/checkout/membership?${query}` } });
+    const query = new URLSearchParams({
+      purchase: offer.id,
+      plan: body.planID ?? 0,
+      member: body.memberID ?? 0,
+    });
+    sendJson(res, 200, {
+      data: { purchase_url: `${originOf(req, ctx)}/tessaro/checkout/membership?${query}` },
+    });
   });
 
   // The payment pages stand in for the booking platform's checkout. Paying records the sale
@@ -88,9 +100,16 @@ export default function purchases({ api, pages }) {
     const offer = findOffer(ctx, body.purchase);
     const memberId = body.member;
     if (offer && memberId && memberId !== '0') {
-      membershipsOf(ctx, memberId).push({ name: offer.name, expiration_date: null, usage: { frequency_restrictions: [] } });
+      membershipsOf(ctx, memberId).push({
+        name: offer.name,
+        expiration_date: null,
+        usage: { frequency_restrictions: [] },
+      });
     }
-    redirect(res, `/membership/callback?${new URLSearchParams({ purchase: body.purchase ?? '', member: memberId ?? '' })}`);
+    redirect(
+      res,
+      `/membership/callback?${new URLSearchParams({ purchase: body.purchase ?? '', member: memberId ?? '' })}`,
+    );
   });
 
   pages.get('/tessaro/checkout/event', ({ res, query }) => {
@@ -108,10 +127,15 @@ export default function purchases({ api, pages }) {
 
   pages.post('/tessaro/checkout/event/pay', ({ res, body, ctx }) => {
     ctx.data.purchases.eventPayments.push({ event: body.event, member: body.member });
-    redirect(res, `/event-callback?${new URLSearchParams({ event: body.event ?? '', member: body.member ?? '' })}`);
+    redirect(
+      res,
+      `/event-callback?${new URLSearchParams({ event: body.event ?? '', member: body.member ?? '' })}`,
+    );
   });
 
-  pages.get('/membership/callback', ({ res }) => sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>')));
+  pages.get('/membership/callback', ({ res }) =>
+    sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>')),
+  );
 
   pages.get('/event-callback', ({ res }) => sendHtml(res, 200, page('Paid', '<h1>Payment received</h1>')));
 }

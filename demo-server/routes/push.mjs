@@ -9,7 +9,8 @@ export default function push({ api, ctx }) {
 
   api.post('auth/push-token', ({ res, body, ctx }) => {
     const { user_id: userId, pushToken, deviceID } = body ?? {};
-    if (!pushToken || !deviceID) return sendJson(res, 422, { message: 'pushToken and deviceID are required' });
+    if (!pushToken || !deviceID)
+      return sendJson(res, 422, { message: 'pushToken and deviceID are required' });
     if (!findUser(ctx, userId)) return sendJson(res, 404, { message: 'User not found' });
     ctx.pushTokens.set(String(deviceID), { user_id: userId, pushToken: String(pushToken) });
     sendJson(res, 200, { data: { message: 'Push token saved' } });

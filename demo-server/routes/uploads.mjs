@@ -22,14 +22,19 @@ function checkParts(ctx, body, pictures, fields) {
   if (fields.some((name, i) => following[i] !== name)) {
     return { error: `The picture part(s) must be followed by the fields ${fields.join(', ')}` };
   }
-  if (fields.includes('club_id') && String(body.club_id) !== String(ctx.clubId)) return { error: 'Unknown club' };
+  if (fields.includes('club_id') && String(body.club_id) !== String(ctx.clubId))
+    return { error: 'Unknown club' };
   return { parts };
 }
 
 function receive(ctx, res, path, body, pictures, reply, fields = []) {
   const { parts, error } = checkParts(ctx, body, pictures, fields);
   if (error) return sendJson(res, 422, { message: error });
-  ctx.data.uploads.received.push({ path, parts, fields: Object.fromEntries(parts.filter((p) => !pictures.includes(p)).map((p) => [p, body[p]])) });
+  ctx.data.uploads.received.push({
+    path,
+    parts,
+    fields: Object.fromEntries(parts.filter((p) => !pictures.includes(p)).map((p) => [p, body[p]])),
+  });
   sendJson(res, 200, { data: reply });
 }
 
@@ -37,24 +42,52 @@ export default function uploads({ api }) {
   api.post('user/update-profile', ({ res, body, ctx }) => {
     const user = findUser(ctx, body.userid);
     if (!user) return sendJson(res, 404, { message: 'User not found' });
-    receive(ctx, res, 'user/update-profile', body, ['image'], { message: 'Profile picture updated', image: UPLOADED_IMAGE }, [
-      'userid',
-      'club_id',
-      'token',
-    ]);
+    receive(
+      ctx,
+      res,
+      'user/update-profile',
+      body,
+      ['image'],
+      { message: 'Profile picture updated', image: UPLOADED_IMAGE },
+      ['userid', 'club_id', 'token'],
+    );
     if (res.statusCode === 200) user.picture = UPLOADED_IMAGE;
   });
 
   api.post('food-log/:id/image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `food-log/${params.id}/image`, body, ['image'], { message: 'Photo added', image: UPLOADED_IMAGE }, TOKEN_FIELDS),
+    receive(
+      ctx,
+      res,
+      `food-log/${params.id}/image`,
+      body,
+      ['image'],
+      { message: 'Photo added', image: UPLOADED_IMAGE },
+      TOKEN_FIELDS,
+    ),
   );
 
   api.post('admin/notices/:id/upload-image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `admin/notices/${params.id}/upload-image`, body, ['image'], { message: 'Picture uploaded', image: UPLOADED_IMAGE }, TOKEN_FIELDS),
+    receive(
+      ctx,
+      res,
+      `admin/notices/${params.id}/upload-image`,
+      body,
+      ['image'],
+      { message: 'Picture uploaded', image: UPLOADED_IMAGE },
+      TOKEN_FIELDS,
+    ),
   );
 
   api.post('admin/on-demand/:id/upload-image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `admin/on-demand/${params.id}/upload-image`, body, ['image'], { message: 'Picture uploaded', image: UPLOADED_IMAGE }, TOKEN_FIELDS),
+    receive(
+      ctx,
+      res,
+      `admin/on-demand/${params.id}/upload-image`,
+      body,
+      ['image'],
+      { message: 'Picture uploaded', image: UPLOADED_IMAGE },
+      TOKEN_FIELDS,
+    ),
   );
 
   api.post('chat/:id/image', ({ req, res, params, body, ctx }) =>
@@ -79,6 +112,9 @@ export default function uploads({ api }) {
   );
 
   api.post('challenges/:id/image', ({ res, params, body, ctx }) =>
-    receive(ctx, res, `challenges/${params.id}/image`, body, ['image'], { message: 'Challenge picture saved', image: UPLOADED_IMAGE }),
+    receive(ctx, res, `challenges/${params.id}/image`, body, ['image'], {
+      message: 'Challenge picture saved',
+      image: UPLOADED_IMAGE,
+    }),
   );
 }

@@ -7,7 +7,12 @@ export function demoUser(demo, userId = 501) {
 
 /** Seeds a stored sign-in (profile and flag) and the language, plus any extra entries. */
 export async function seedSignedIn(page, demo, { userId = 501, extra = {} } = {}) {
-  await seedStore(page, { ps_profile: demoUser(demo, userId), ps_authenticated: true, language: 'EN', ...extra });
+  await seedStore(page, {
+    ps_profile: demoUser(demo, userId),
+    ps_authenticated: true,
+    language: 'EN',
+    ...extra,
+  });
 }
 
 /** The requests of the global load after a sign-in or a restore. */

@@ -17,7 +17,9 @@ export const PREFS = 'CapacitorStorage.';
 
 /** Seeds preferences entries before the app's scripts run. */
 export async function seedStore(page, entries) {
-  const encoded = Object.fromEntries(Object.entries(entries).map(([key, value]) => [PREFS + key, encodeEntry(value)]));
+  const encoded = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [PREFS + key, encodeEntry(value)]),
+  );
   await page.addInitScript((items) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

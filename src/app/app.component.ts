@@ -8,7 +8,11 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
   imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton, SideMenuComponent],
   template: `
     <ion-app>
-      <ion-split-pane contentId="main-content" [when]="splitPaneQuery" (ionSplitPaneVisible)="onSplitPane($event)">
+      <ion-split-pane
+        contentId="main-content"
+        [when]="splitPaneQuery"
+        (ionSplitPaneVisible)="onSplitPane($event)"
+      >
         <ion-menu
           side="end"
           menuId="main-menu"

@@ -15,12 +15,18 @@ export const routes: Routes = [
   },
   {
     path: 'welcome-intro',
-    loadChildren: () => import('./auth/welcome-intro/welcome-intro-page.module').then((m) => m.WelcomeIntroPageModule),
+    loadChildren: () =>
+      import('./auth/welcome-intro/welcome-intro-page.module').then((m) => m.WelcomeIntroPageModule),
   },
   {
     path: 'tessaro-membership',
     loadChildren: () =>
-      import('./booking/tessaro-membership/tessaro-membership-page.module').then((m) => m.TessaroMembershipPageModule),
+      import('./booking/tessaro-membership/tessaro-membership-page.module').then(
+        (m) => m.TessaroMembershipPageModule,
+      ),
   },
-  { path: 'music', loadChildren: () => import('./videos/music/music-page.module').then((m) => m.MusicPageModule) },
+  {
+    path: 'music',
+    loadChildren: () => import('./videos/music/music-page.module').then((m) => m.MusicPageModule),
+  },
 ];

@@ -1,5 +1,9 @@
 import { BrowserSession } from '../app/core/browser/browser-session';
-import type { BrowserSettings, BrowserTarget, InAppBrowserPort } from '../app/core/browser/in-app-browser.port';
+import type {
+  BrowserSettings,
+  BrowserTarget,
+  InAppBrowserPort,
+} from '../app/core/browser/in-app-browser.port';
 
 /** A browser session a test drives by hand: `loadStart`, `loadStop`, `loadError`, `exit`. */
 export class FakeBrowser extends BrowserSession {

@@ -58,7 +58,9 @@ export class FakeTusServer implements HttpStack {
 }
 
 function response(reply: TusReply): HttpResponse {
-  const headers = Object.fromEntries(Object.entries(reply.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
+  const headers = Object.fromEntries(
+    Object.entries(reply.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+  );
   return {
     getStatus: () => reply.status,
     getHeader: (name) => headers[name.toLowerCase()],
@@ -71,7 +73,10 @@ function response(reply: TusReply): HttpResponse {
 export const blobFileReader: FileReader = {
   openFile: async (input: Blob) => ({
     size: input.size,
-    slice: async (start: number, end: number) => ({ value: input.slice(start, end), done: end >= input.size }),
+    slice: async (start: number, end: number) => ({
+      value: input.slice(start, end),
+      done: end >= input.size,
+    }),
     close: () => undefined,
   }),
 };

@@ -28,6 +28,21 @@ export const side = (item: string, children: ChildSpec[] = [], extra: Partial<Na
   navItem(item, 'SIDE_NAV', children, extra);
 
 /** A nav item as the server sends it, children as JSON text. */
-export function rawNavItem(item: string, position: string, subItems?: unknown, extra: Partial<RawNavItem> = {}): RawNavItem {
-  return { icon: '', id: '7', item, label: '', position, type: 'DEFINED', value: '', sub_items: subItems, ...extra };
+export function rawNavItem(
+  item: string,
+  position: string,
+  subItems?: unknown,
+  extra: Partial<RawNavItem> = {},
+): RawNavItem {
+  return {
+    icon: '',
+    id: '7',
+    item,
+    label: '',
+    position,
+    type: 'DEFINED',
+    value: '',
+    sub_items: subItems,
+    ...extra,
+  };
 }

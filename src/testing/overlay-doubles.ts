@@ -18,9 +18,12 @@ export class FakeToasts {
   readonly shown: ShownToast[] = [];
 
   readonly service: Partial<ToastService> = {
-    error: async (message, duration) => void this.shown.push({ kind: 'error', message, duration, color: 'danger', buttons: [] }),
-    success: async (message, duration) => void this.shown.push({ kind: 'success', message, duration, color: 'success', buttons: [] }),
-    info: async (message, duration) => void this.shown.push({ kind: 'info', message, duration, color: 'light', buttons: [] }),
+    error: async (message, duration) =>
+      void this.shown.push({ kind: 'error', message, duration, color: 'danger', buttons: [] }),
+    success: async (message, duration) =>
+      void this.shown.push({ kind: 'success', message, duration, color: 'success', buttons: [] }),
+    info: async (message, duration) =>
+      void this.shown.push({ kind: 'info', message, duration, color: 'light', buttons: [] }),
     buttonToast: async (message, buttons, duration = 2000, color = 'light') =>
       void this.shown.push({ kind: 'button', message, buttons, duration, color }),
     presentToast: async (message, color = 'primary', duration = 2000, buttons = []) =>
@@ -65,7 +68,11 @@ export class FakeAlerts {
 
 /** Dialogs that close when the test says so, with the result it gives. */
 export class FakeModals {
-  readonly opened: { component: unknown; componentProps?: Record<string, unknown>; close: (data?: unknown) => void }[] = [];
+  readonly opened: {
+    component: unknown;
+    componentProps?: Record<string, unknown>;
+    close: (data?: unknown) => void;
+  }[] = [];
   readonly dismissed: unknown[] = [];
 
   readonly controller = {

@@ -5,7 +5,9 @@ import { MemoryBackend } from './memory-backend';
 export const TEST_API_BASE = '/api/';
 
 /** What a feature service needs in a unit test: a testing HTTP backend and in-memory device stores. */
-export function serviceTestProviders(preferences: MemoryBackend = new MemoryBackend()): (Provider | EnvironmentProviders)[] {
+export function serviceTestProviders(
+  preferences: MemoryBackend = new MemoryBackend(),
+): (Provider | EnvironmentProviders)[] {
   return coreTestProviders({ config: { API_BASE: TEST_API_BASE }, preferences });
 }
 

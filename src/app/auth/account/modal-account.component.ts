@@ -287,7 +287,10 @@ export class ModalAccountComponent {
   private uploadPicture(photo: CapturedPhoto): Promise<PictureReply> {
     const user = this.user();
     // The form carries no club of its own: without one on the profile the build's club is sent.
-    const club = user.club_id === '' || user.club_id === undefined || user.club_id === null ? this.config.CLUB_ID : user.club_id;
+    const club =
+      user.club_id === '' || user.club_id === undefined || user.club_id === null
+        ? this.config.CLUB_ID
+        : user.club_id;
     const fields: Record<string, unknown> = { userid: user.user_id, club_id: club, token: user.token ?? '' };
     return this.photoService.startUpload<PictureReply>(photo, PROFILE_PICTURE_PATH, fields);
   }

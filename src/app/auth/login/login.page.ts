@@ -27,9 +27,19 @@ export const LOGIN_LOGO_ALT = 'Club logo';
       <div class="login-screen" [style.background-image]="background()">
         <div class="login-body">
           @if (showLogo()) {
-            <img class="login-logo" [src]="theme().logo" [alt]="logoAlt" (error)="failedLogo.set(theme().logo)" />
+            <img
+              class="login-logo"
+              [src]="theme().logo"
+              [alt]="logoAlt"
+              (error)="failedLogo.set(theme().logo)"
+            />
           }
-          <ion-button class="login-button" expand="block" [disabled]="!isNavLoaded()" (click)="showLoginPopup()">
+          <ion-button
+            class="login-button"
+            expand="block"
+            [disabled]="!isNavLoaded()"
+            (click)="showLoginPopup()"
+          >
             {{ 'AUTH.LOGIN' | translate }}
             @if (signIn.isDataLoading()) {
               <ion-spinner name="circular" slot="end"></ion-spinner>
@@ -53,7 +63,9 @@ export class LoginPage {
   readonly signIn = inject(SignInService);
   readonly startup = inject(AppStartupService);
 
-  readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: { ...DefaultThemeAssets } });
+  readonly theme = toSignal(inject(ThemeService).appThemeAssets$, {
+    initialValue: { ...DefaultThemeAssets },
+  });
   private readonly nav = toSignal(this.appState.select(selectNavState), { initialValue: initialNavState });
   private readonly lang = toSignal(this.appState.select(selectLangState), { initialValue: initialLangState });
 

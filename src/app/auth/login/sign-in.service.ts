@@ -74,7 +74,11 @@ export class SignInService {
       const nav = await firstValueFrom(this.appState.select(selectNavState));
       if (!nav.nav_loaded) return;
       await overlay.present();
-      const browser = this.browsers.openBrowser(signInStartAddress(this.config), SIGN_IN_BROWSER_SETTINGS, '_blank');
+      const browser = this.browsers.openBrowser(
+        signInStartAddress(this.config),
+        SIGN_IN_BROWSER_SETTINGS,
+        '_blank',
+      );
       browser.events$.subscribe((event) => this.react(event, browser, overlay));
     } finally {
       this.opening = false;
@@ -100,7 +104,8 @@ export class SignInService {
     const outcome = signInOutcome(url, this.config);
     if (outcome.kind === 'pending') return;
     if (outcome.kind === 'failure') return this.end(browser, overlay, SignInMessages.FAILED);
-    if (!isOwnClub(outcome.clubId, this.config.CLUB_ID)) return this.end(browser, overlay, SignInMessages.WRONG_CLUB);
+    if (!isOwnClub(outcome.clubId, this.config.CLUB_ID))
+      return this.end(browser, overlay, SignInMessages.WRONG_CLUB);
     // A success without a member to fetch is a broken hand-over, not a sign-in.
     if (outcome.userId === null) return this.end(browser, overlay, SignInMessages.FAILED);
     browser.close();

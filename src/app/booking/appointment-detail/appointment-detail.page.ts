@@ -163,7 +163,9 @@ export class AppointmentDetailPage {
     const generation = this.generation;
     const { start_date, end_date } = window;
     try {
-      const reply = await firstValueFrom(this.appointmentService.getDetails(this.appointment_id, start_date, end_date));
+      const reply = await firstValueFrom(
+        this.appointmentService.getDetails(this.appointment_id, start_date, end_date),
+      );
       if (generation !== this.generation) return false;
       const loaded = groupSlots(reply?.data);
       this.appointment_dates.update((days) => mergeSlotDays(days, loaded));

@@ -80,7 +80,9 @@ export class AppointmentInfoModalComponent implements OnInit {
     inject(ClassesService).associatedMembers$.pipe(map((members) => (Array.isArray(members) ? members : []))),
     { initialValue: [] as FamilyMember[] },
   );
-  readonly translated_text_view = toSignal(inject(TranslateService).stream('BUTTONS.VIEW'), { initialValue: 'View' });
+  readonly translated_text_view = toSignal(inject(TranslateService).stream('BUTTONS.VIEW'), {
+    initialValue: 'View',
+  });
   readonly membership_terminology = followTerminology(TerminologyPageEnum.membership);
   loggedUserMemberId: MemberId = '';
   readonly selected_member_id = signal<MemberId>('');
@@ -92,7 +94,9 @@ export class AppointmentInfoModalComponent implements OnInit {
   readonly isBookProcessing = signal(false);
   readonly answer = computed(() => this.membership_response()?.answer ?? null);
   readonly eligible = computed(() => eligibilityIs(this.answer(), EligibilityCodeEnum.ELIGIBLE));
-  readonly mayPurchase = computed(() => eligibilityIs(this.answer(), EligibilityCodeEnum.NO_VALID_MEMBERSHIP));
+  readonly mayPurchase = computed(() =>
+    eligibilityIs(this.answer(), EligibilityCodeEnum.NO_VALID_MEMBERSHIP),
+  );
   readonly sameMember = sameMember;
 
   get heading(): string {
@@ -178,23 +182,28 @@ export class AppointmentInfoModalComponent implements OnInit {
     if (!slot) return;
     const request = ++this.asked;
     this.isDataLoading.set(true);
-    this.appointmentService.getMemberEligibility(slot.encoded_appointment_slot_data, this.selected_member_id()).subscribe({
-      next: (tagged) => {
-        if (request !== this.asked) return;
-        const memberships = Array.isArray(tagged.answer.memberships) ? tagged.answer.memberships : [];
-        this.memberships.set(memberships);
-        this.membership_response.set(tagged);
-        if (memberships.length > 0) this.currentMembershipId.set(memberships[0].id);
-        this.completionCheck(tagged);
-        this.isDataLoading.set(false);
-      },
-      error: (failure: unknown) => {
-        if (request !== this.asked) return;
-        this.isDataLoading.set(false);
-        void this.toast.error((failure as Partial<RequestFailure>)?.message || failureMessage(failure), 2000);
-        void this.close();
-      },
-    });
+    this.appointmentService
+      .getMemberEligibility(slot.encoded_appointment_slot_data, this.selected_member_id())
+      .subscribe({
+        next: (tagged) => {
+          if (request !== this.asked) return;
+          const memberships = Array.isArray(tagged.answer.memberships) ? tagged.answer.memberships : [];
+          this.memberships.set(memberships);
+          this.membership_response.set(tagged);
+          if (memberships.length > 0) this.currentMembershipId.set(memberships[0].id);
+          this.completionCheck(tagged);
+          this.isDataLoading.set(false);
+        },
+        error: (failure: unknown) => {
+          if (request !== this.asked) return;
+          this.isDataLoading.set(false);
+          void this.toast.error(
+            (failure as Partial<RequestFailure>)?.message || failureMessage(failure),
+            2000,
+          );
+          void this.close();
+        },
+      });
   }
 
   /** A purchase or a form must first be completed on the web: a sticky toast points there. */
@@ -203,7 +212,13 @@ export class AppointmentInfoModalComponent implements OnInit {
     const url = typeof answer.completion_url === 'string' ? answer.completion_url : '';
     void this.toast.buttonToast(
       answer.message ?? '',
-      [{ text: this.translated_text_view(), side: 'end', handler: () => (url ? this.browser.open(url, '_blank') : undefined) }],
+      [
+        {
+          text: this.translated_text_view(),
+          side: 'end',
+          handler: () => (url ? this.browser.open(url, '_blank') : undefined),
+        },
+      ],
       0,
       'danger',
     );

@@ -22,7 +22,9 @@ export interface SlotWindow {
   end_date: string;
 }
 
-export function slotLabel(slot: Pick<AppointmentSlot, 'formatted_start_time' | 'formatted_end_time'>): string {
+export function slotLabel(
+  slot: Pick<AppointmentSlot, 'formatted_start_time' | 'formatted_end_time'>,
+): string {
   return `${slot.formatted_start_time} - ${slot.formatted_end_time}`;
 }
 
@@ -90,7 +92,9 @@ export function withoutSlot(days: readonly SlotDay[], booked: AppointmentSlot): 
     if (day.key !== booked.start_date) return day;
     const blocks = day.blocks
       .map((block) =>
-        block.label === label ? { label, slots: block.slots.filter((slot) => !sameSlot(slot, booked)) } : block,
+        block.label === label
+          ? { label, slots: block.slots.filter((slot) => !sameSlot(slot, booked)) }
+          : block,
       )
       .filter((block) => block.slots.length > 0);
     return { key: day.key, blocks };

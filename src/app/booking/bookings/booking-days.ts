@@ -34,7 +34,10 @@ export function bookingDayHeader(booking: ClassEvent, names: WeekDayNames | null
 }
 
 /** The list in its order, a header wherever `class_date` differs from the booking before. */
-export function bookingRows(bookings: readonly ClassEvent[], names: WeekDayNames | null | undefined): BookingRow[] {
+export function bookingRows(
+  bookings: readonly ClassEvent[],
+  names: WeekDayNames | null | undefined,
+): BookingRow[] {
   return bookings.map((booking, index) => {
     const opensDay = index === 0 || booking.class_date !== bookings[index - 1].class_date;
     return opensDay

@@ -66,7 +66,9 @@ export class BookingsFeed {
       this.loadedPages = page;
       this.list.set(bookings);
       this.failure.set('');
-      this.ended.set(Number.isFinite(total) && reply?.pagination ? bookings.length >= total : rows.length === 0);
+      this.ended.set(
+        Number.isFinite(total) && reply?.pagination ? bookings.length >= total : rows.length === 0,
+      );
     } catch (failure) {
       if (generation !== this.generation) return;
       console.warn('bookings not loaded', failure);

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, Injector, booleanAttribute, computed, inject, input, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   InfiniteScrollCustomEvent,

@@ -31,7 +31,15 @@ import { OfferingTypeViewComponent } from '../offering-types/offering-type-view.
 import { ClassEvent, FamilyMember, MemberId, Venue, sameMember } from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
 import { asClassList } from '../services/class-list';
-import { ALL_VENUES, LOADED_DAYS, LOOK_AHEAD_DAYS, classDay, classMarks, dayClasses, lookAheadRange } from './class-day';
+import {
+  ALL_VENUES,
+  LOADED_DAYS,
+  LOOK_AHEAD_DAYS,
+  classDay,
+  classMarks,
+  dayClasses,
+  lookAheadRange,
+} from './class-day';
 
 /** The event-type segment value that shows the class calendar. */
 export const CLASS_CALENDAR = 'calendar';
@@ -87,7 +95,9 @@ export class ClassesPage {
   readonly selected_day = computed(() => classDay(this.selectedDate()));
   readonly events = signal<ClassEvent[]>([]);
   readonly selected_venue = signal<string[]>([ALL_VENUES]);
-  readonly day_classes = computed(() => dayClasses(this.events(), this.selected_day(), this.selected_venue()));
+  readonly day_classes = computed(() =>
+    dayClasses(this.events(), this.selected_day(), this.selected_venue()),
+  );
   readonly marks = computed(() => classMarks(this.events()));
   readonly venues = signal<Venue[]>([]);
   readonly associatedMembers = signal<FamilyMember[]>([]);
@@ -170,7 +180,9 @@ export class ClassesPage {
       });
 
     this.classes.associatedMembers$.pipe(takeUntilDestroyed()).subscribe((members) => {
-      this.associatedMembers.set(Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : []);
+      this.associatedMembers.set(
+        Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : [],
+      );
     });
   }
 
@@ -196,7 +208,12 @@ export class ClassesPage {
   /** A tapped day: its classes, and the days after it when it lies beyond the first load and shows none. */
   onDayTap(date: Date): void {
     this.selectedDate.set(date);
-    const range = lookAheadRange(date, this.classes_loaded_till, this.day_classes().length, this.loadClassesDayCount);
+    const range = lookAheadRange(
+      date,
+      this.classes_loaded_till,
+      this.day_classes().length,
+      this.loadClassesDayCount,
+    );
     if (!range) return;
     this.lookAheads.update((n) => n + 1);
     this.classes

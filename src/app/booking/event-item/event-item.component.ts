@@ -1,4 +1,14 @@
-import { Component, DestroyRef, booleanAttribute, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController, IonIcon, IonSpinner, ModalController } from '@ionic/angular/standalone';
@@ -26,7 +36,14 @@ import { openEventScheduler } from '../event-scheduler/open-event-scheduler';
  */
 @Component({
   selector: 'app-event-item',
-  imports: [IonIcon, IonSpinner, TranslatePipe, OverflowDotsPipe, ValidateImageDirective, SpacesBadgeComponent],
+  imports: [
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    OverflowDotsPipe,
+    ValidateImageDirective,
+    SpacesBadgeComponent,
+  ],
   templateUrl: './event-item.component.html',
   styleUrl: './event-item.component.scss',
 })
@@ -55,7 +72,10 @@ export class EventItemComponent {
   readonly tint = computed(() => {
     const attendance = this.record()?.user_attendance;
     if (attendance === EventUserAttendanceEnum.WAITING) return 'on-waitlist';
-    if (attendance === EventUserAttendanceEnum.REGISTERED || attendance === EventUserAttendanceEnum.RESERVED) {
+    if (
+      attendance === EventUserAttendanceEnum.REGISTERED ||
+      attendance === EventUserAttendanceEnum.RESERVED
+    ) {
       return 'registered';
     }
     return '';
@@ -73,7 +93,8 @@ export class EventItemComponent {
   constructor() {
     addIcons({ timeOutline });
     this.classes.classesLoadedFor$.pipe(takeUntilDestroyed()).subscribe((member) => {
-      if (member !== null && member !== undefined && String(member) !== '') this.selected_memberid.set(member);
+      if (member !== null && member !== undefined && String(member) !== '')
+        this.selected_memberid.set(member);
     });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }

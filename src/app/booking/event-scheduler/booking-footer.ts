@@ -1,5 +1,9 @@
 import { isStatus } from '../../core/constants/status-code.enum';
-import { EligibilityCodeEnum, EligibilityResponse, EligibleMembership } from '../models/booking-answer.models';
+import {
+  EligibilityCodeEnum,
+  EligibilityResponse,
+  EligibleMembership,
+} from '../models/booking-answer.models';
 import { ClassEvent, EventStatusEnum, EventUserAttendanceEnum } from '../models/class-event.models';
 
 /** A footer button; each runs one action of the dialog. */
@@ -73,10 +77,14 @@ export function bookingFooter(
       if (isStatus(code, EligibilityCodeEnum.ELIGIBLE)) {
         return { ...NOTHING, buttons: [membership?.purchase_required ? 'PURCHASE_REQUIRED' : 'BOOK_NOW'] };
       }
-      if (isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) || isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)) {
+      if (
+        isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) ||
+        isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)
+      ) {
         return { ...NOTHING, buttons: ['PURCHASE_NOW'] };
       }
-      if (isStatus(code, EligibilityCodeEnum.REGISTRATION_NOT_OPEN)) return { ...NOTHING, buttons: ['SEND_REMINDER'] };
+      if (isStatus(code, EligibilityCodeEnum.REGISTRATION_NOT_OPEN))
+        return { ...NOTHING, buttons: ['SEND_REMINDER'] };
       return NOTHING;
     case EventStatusEnum.WAITLIST:
       return {
@@ -85,11 +93,15 @@ export function bookingFooter(
         buttons: ['JOIN_WAITLIST'],
       };
     case EventStatusEnum.FULL:
-      return isStatus(code, EligibilityCodeEnum.ELIGIBLE) ? { ...NOTHING, errors: ['CLASS_IS_FULL'] } : NOTHING;
+      return isStatus(code, EligibilityCodeEnum.ELIGIBLE)
+        ? { ...NOTHING, errors: ['CLASS_IS_FULL'] }
+        : NOTHING;
     case EventStatusEnum.CANCELLED:
       return {
         info: null,
-        errors: fullWithoutWaitlist(record, answer) ? ['CLASS_IS_FULL', 'CLASS_IS_CANCELLED'] : ['CLASS_IS_CANCELLED'],
+        errors: fullWithoutWaitlist(record, answer)
+          ? ['CLASS_IS_FULL', 'CLASS_IS_CANCELLED']
+          : ['CLASS_IS_CANCELLED'],
         buttons: [],
       };
     default:
@@ -104,7 +116,9 @@ export const ALWAYS_ENABLED: readonly FooterButton[] = ['VIEW_VIDEO', 'PURCHASE_
  * Whether the dialog asks the server if the member may book: for an offered spot, or for a
  * member not yet registered on a class that is bookable or keeps a waitlist.
  */
-export function asksEligibility(record: Pick<ClassEvent, 'user_attendance' | 'event_status'> | null | undefined): boolean {
+export function asksEligibility(
+  record: Pick<ClassEvent, 'user_attendance' | 'event_status'> | null | undefined,
+): boolean {
   if (!record) return false;
   if (record.user_attendance === EventUserAttendanceEnum.RESERVED) return true;
   return (

@@ -49,7 +49,11 @@ function codeOf(action: BookingAction, answer: BookingResponse | null | undefine
   return isStatus(raw, Number(raw)) ? Number(raw) : NONE;
 }
 
-function toast(text: string, button: ToastButtonAction | null, color: OutcomeToast['color'] = 'light'): OutcomeToast {
+function toast(
+  text: string,
+  button: ToastButtonAction | null,
+  color: OutcomeToast['color'] = 'light',
+): OutcomeToast {
   return { text, color, sticky: color === 'danger', button };
 }
 
@@ -57,7 +61,10 @@ function toast(text: string, button: ToastButtonAction | null, color: OutcomeToa
  * The dialog's reaction to one answer, by action and outcome code. A book or join-waitlist code
  * sent as text matches no outcome and is handled as any other code.
  */
-export function bookingOutcome(action: BookingAction, answer: BookingResponse | null | undefined): BookingOutcome {
+export function bookingOutcome(
+  action: BookingAction,
+  answer: BookingResponse | null | undefined,
+): BookingOutcome {
   const code = codeOf(action, answer);
   const text = bookingMessageText(answer);
   const result = (
@@ -70,12 +77,18 @@ export function bookingOutcome(action: BookingAction, answer: BookingResponse | 
   switch (action) {
     case 'book':
     case 'joinWaitlist': {
-      if (success) return result('handBack', toast(text, null), action === 'book' ? ReminderAction.CLASS_REMINDER : null);
+      if (success)
+        return result(
+          'handBack',
+          toast(text, null),
+          action === 'book' ? ReminderAction.CLASS_REMINDER : null,
+        );
       if (code === EligibilityCodeEnum.COMPLETION_REQUIRED) {
         // A refused booking keeps the dialog behind the toast; a refused waitlist place closes it.
         return result(action === 'book' ? 'stay' : 'close', toast(text, 'openPurchase', 'danger'));
       }
-      if (code === EligibilityCodeEnum.NO_VALID_MEMBERSHIP) return result('stay', toast(text, 'openMemberships'));
+      if (code === EligibilityCodeEnum.NO_VALID_MEMBERSHIP)
+        return result('stay', toast(text, 'openMemberships'));
       if (code === EligibilityCodeEnum.REGISTRATION_NOT_OPEN) return result('stay', toast(text, 'alertMe'));
       return result('close', toast(text, 'dismiss'));
     }

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Input, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import {
@@ -42,7 +51,14 @@ import {
   ReminderAction,
   eligibilityIs,
 } from '../models/booking-answer.models';
-import { ClassEvent, EventStatusEnum, EventUserAttendanceEnum, FamilyMember, MemberId, sameMember } from '../models/class-event.models';
+import {
+  ClassEvent,
+  EventStatusEnum,
+  EventUserAttendanceEnum,
+  FamilyMember,
+  MemberId,
+  sameMember,
+} from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
 import { PurchaseService } from '../services/purchase.service';
 import { ALWAYS_ENABLED, FooterButton, asksEligibility, bookingFooter, hasVideo } from './booking-footer';
@@ -140,13 +156,18 @@ export class ModalEventSchedulerComponent implements OnInit {
   readonly membership_msg = computed(() => {
     const code = this.membership_response().response_code;
     if (isStatus(code, EligibilityCodeEnum.REGISTRATION_NOT_OPEN)) return 'SCHEDULE.SEND_REMINDER';
-    if (isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) || isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)) {
+    if (
+      isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) ||
+      isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)
+    ) {
       return 'SCHEDULE.PURCHASE_NOW';
     }
     return '';
   });
   readonly footer = computed(() =>
-    bookingFooter(this.record(), this.membership_response(), { purchase_required: this.extra_purchase_required() }),
+    bookingFooter(this.record(), this.membership_response(), {
+      purchase_required: this.extra_purchase_required(),
+    }),
   );
   readonly hasVideo = computed(() => hasVideo(this.record()));
   readonly showWaitlistMessage = computed(() => {
@@ -160,12 +181,19 @@ export class ModalEventSchedulerComponent implements OnInit {
   readonly refusal = computed(() => {
     const answer = this.membership_response();
     const message = answer.message;
-    if (this.record()?.event_status !== EventStatusEnum.ACTIVE || typeof message !== 'string' || message === '') return '';
+    if (
+      this.record()?.event_status !== EventStatusEnum.ACTIVE ||
+      typeof message !== 'string' ||
+      message === ''
+    )
+      return '';
     return isStatus(answer.response_code, EligibilityCodeEnum.ELIGIBLE) ? '' : message;
   });
   readonly showMemberSelect = computed(() => this.associated_members().length > 1);
   readonly showOptions = computed(() => this.showMemberSelect() || this.memberships().length > 0);
-  readonly isRegistered = computed(() => this.record()?.user_attendance === EventUserAttendanceEnum.REGISTERED);
+  readonly isRegistered = computed(
+    () => this.record()?.user_attendance === EventUserAttendanceEnum.REGISTERED,
+  );
 
   /** Each value asks for the remaining sessions of the chosen membership; a newer one abandons an older request. */
   private readonly loadMembershipUsages$ = new Subject<void>();
@@ -184,7 +212,9 @@ export class ModalEventSchedulerComponent implements OnInit {
         '',
     );
     this.classes.associatedMembers$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((members) => {
-      this.associated_members.set(Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : []);
+      this.associated_members.set(
+        Array.isArray(members) ? members.filter((m) => m && typeof m === 'object') : [],
+      );
     });
     this.classes.classesLoadedFor$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((member) => {
       if (member !== null && member !== undefined && String(member) !== '') this.classes_loaded_for = member;
@@ -201,7 +231,9 @@ export class ModalEventSchedulerComponent implements OnInit {
           const membership = this.selected_membership_id();
           const classDate = this.record()?.unformatted_startTime;
           if (membership === null || membership === undefined || membership === '') return EMPTY;
-          return this.classes.getMembershipUsages(membership, String(classDate ?? '')).pipe(catchError(() => EMPTY));
+          return this.classes
+            .getMembershipUsages(membership, String(classDate ?? ''))
+            .pipe(catchError(() => EMPTY));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -278,7 +310,10 @@ export class ModalEventSchedulerComponent implements OnInit {
   /** "Purchase Now" opens what can be bought; "Send me a Reminder" asks to be told when registration opens. */
   async handleMembershipResponse(): Promise<void> {
     const code = this.membership_response().response_code;
-    if (isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) || isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)) {
+    if (
+      isStatus(code, EligibilityCodeEnum.NO_VALID_MEMBERSHIP) ||
+      isStatus(code, EligibilityCodeEnum.COMPLETION_REQUIRED)
+    ) {
       await this.openMembershipListModal();
     } else if (isStatus(code, EligibilityCodeEnum.REGISTRATION_NOT_OPEN)) {
       const answer = await this.registrationReminder();
@@ -319,7 +354,9 @@ export class ModalEventSchedulerComponent implements OnInit {
     this.setBusy(this.isBookProcessing, true);
     let answer: BookingResponse;
     try {
-      answer = await firstValueFrom(this.classes.bookClass(record.id, this.selected_membership_id() ?? 0, member));
+      answer = await firstValueFrom(
+        this.classes.bookClass(record.id, this.selected_membership_id() ?? 0, member),
+      );
     } catch (failure) {
       this.setBusy(this.isBookProcessing, false);
       void this.toast.error(failureMessage(failure));
@@ -386,8 +423,11 @@ export class ModalEventSchedulerComponent implements OnInit {
     this.setBusy(this.isBookProcessing, true);
     let url: unknown;
     try {
-      url = (await firstValueFrom(this.classes.initiatePurchase(record.id, member, this.selected_membership_id() ?? 0)))
-        ?.purchase_url;
+      url = (
+        await firstValueFrom(
+          this.classes.initiatePurchase(record.id, member, this.selected_membership_id() ?? 0),
+        )
+      )?.purchase_url;
     } catch (failure) {
       this.setBusy(this.isBookProcessing, false);
       void this.toast.error(failureMessage(failure));
@@ -485,7 +525,12 @@ export class ModalEventSchedulerComponent implements OnInit {
     await this.handleOutcome('lateCancel', answer, member, classTime);
   }
 
-  private async handleOutcome(action: BookingAction, answer: BookingResponse, member: MemberId, classTime: string): Promise<void> {
+  private async handleOutcome(
+    action: BookingAction,
+    answer: BookingResponse,
+    member: MemberId,
+    classTime: string,
+  ): Promise<void> {
     const record = this.record();
     if (!record) return;
     const outcome = bookingOutcome(action, answer);
@@ -503,8 +548,10 @@ export class ModalEventSchedulerComponent implements OnInit {
         this.close(this.result());
         return;
       case 'lateCancelAlert':
-        await this.confirm('SCHEDULE.CONFIRM_LATE_CANCELLATION', 'SCHEDULE.CONFIRM_LATE_CANCELLATION_MSG', () =>
-          this.lateCancel(record, member, classTime),
+        await this.confirm(
+          'SCHEDULE.CONFIRM_LATE_CANCELLATION',
+          'SCHEDULE.CONFIRM_LATE_CANCELLATION_MSG',
+          () => this.lateCancel(record, member, classTime),
         );
         return;
       case 'stay':
@@ -548,7 +595,9 @@ export class ModalEventSchedulerComponent implements OnInit {
     this.loads.update((n) => n + 1);
     try {
       if (event && typeof event === 'object') {
-        this.record.set(await this.classes.updateClassInfo(record.id, member, this.classes_loaded_for, event));
+        this.record.set(
+          await this.classes.updateClassInfo(record.id, member, this.classes_loaded_for, event),
+        );
       } else {
         // No class in the answer: the server's own view of it keeps the card and the list right.
         this.record.set(await this.classes.updateEventInfo(record.id, member, this.classes_loaded_for));
@@ -580,7 +629,12 @@ export class ModalEventSchedulerComponent implements OnInit {
     }
   }
 
-  private postReminder(record: ClassEvent, member: MemberId, classTime: string, action: ReminderAction): void {
+  private postReminder(
+    record: ClassEvent,
+    member: MemberId,
+    classTime: string,
+    action: ReminderAction,
+  ): void {
     this.classes.classReminder(record.id, record.title ?? '', classTime, [member], action).subscribe({
       next: (answer) => console.log('class reminder', action, answer?.response_code),
       error: () => undefined,
@@ -590,7 +644,8 @@ export class ModalEventSchedulerComponent implements OnInit {
   private checkPrerequisite(answer: EligibilityResponse): void {
     const url = answer.prerequisites;
     if (typeof url !== 'string' || url.trim() === '') return;
-    const text = typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Form / Waiver Needed';
+    const text =
+      typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Form / Waiver Needed';
     const button = isHttpUrl(url)
       ? this.endButton('SCHEDULE.VIEW', () => this.openAddress(url))
       : this.cancelButton();

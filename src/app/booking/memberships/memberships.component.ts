@@ -23,7 +23,14 @@ import { PurchaseService } from '../services/purchase.service';
           <hr class="offer-divider" />
           @if (hasPlans(offer)) {
             @for (plan of offer.payment_plans; track $index) {
-              <ion-item class="offer-plan" button detail="true" lines="none" [disabled]="buying() !== null" (click)="buy(offer, plan)">
+              <ion-item
+                class="offer-plan"
+                button
+                detail="true"
+                lines="none"
+                [disabled]="buying() !== null"
+                (click)="buy(offer, plan)"
+              >
                 <ion-label>
                   <h3>{{ plan.price_with_period }}</h3>
                   <p>{{ plan.duration_description }}</p>
@@ -31,9 +38,17 @@ import { PurchaseService } from '../services/purchase.service';
               </ion-item>
             }
           } @else if (offer.price?.string) {
-            <div class="offer-price" role="button" tabindex="0" (click)="buy(offer)" (keydown.enter)="buy(offer)">
+            <div
+              class="offer-price"
+              role="button"
+              tabindex="0"
+              (click)="buy(offer)"
+              (keydown.enter)="buy(offer)"
+            >
               <span>{{ offer.price?.string }}</span>
-              <ion-button size="small" class="offer-buy" [disabled]="buying() !== null">{{ 'BUTTONS.BUY_NOW' | translate }}</ion-button>
+              <ion-button size="small" class="offer-buy" [disabled]="buying() !== null">{{
+                'BUTTONS.BUY_NOW' | translate
+              }}</ion-button>
             </div>
           }
         </ion-card-content>

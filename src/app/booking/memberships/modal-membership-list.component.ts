@@ -49,7 +49,9 @@ import { MembershipsComponent } from './memberships.component';
       <ion-toolbar>
         <ion-title>{{ membership_terminology().plural | capitalize }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="membership-list-close" (click)="close()">{{ 'BUTTONS.CLOSE' | translate }}</ion-button>
+          <ion-button class="membership-list-close" (click)="close()">{{
+            'BUTTONS.CLOSE' | translate
+          }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -141,7 +143,8 @@ export class ModalMembershipListComponent implements OnInit {
     await overlay.present();
     let url: unknown;
     try {
-      url = (await firstValueFrom(this.classes.initiatePurchase(this.event_id, this.purchase_for, 0)))?.purchase_url;
+      url = (await firstValueFrom(this.classes.initiatePurchase(this.event_id, this.purchase_for, 0)))
+        ?.purchase_url;
     } catch (failure) {
       console.warn('drop-in purchase not started', failure);
     }
@@ -164,7 +167,9 @@ export class ModalMembershipListComponent implements OnInit {
         this.purchaseService.loadPurchases(this.purchase_for, this.event_id, this.event_type || undefined),
       );
       const results = reply?.data?.results;
-      this.purchases.set(Array.isArray(results) ? results.filter((offer) => offer && typeof offer === 'object') : []);
+      this.purchases.set(
+        Array.isArray(results) ? results.filter((offer) => offer && typeof offer === 'object') : [],
+      );
     } catch (failure) {
       console.warn('offers not loaded', failure);
       this.loadFailed.set(true);

@@ -13,7 +13,9 @@ export const NO_COURSES: CourseRows = { events: [], total: 1 };
  * row whose course id was already loaded (a page that overlaps the last) is not added again.
  */
 export function appendCoursePage(rows: CourseRows, page: CoursePage | null | undefined): CourseRows {
-  const loaded = Array.isArray(page?.courses) ? page.courses.filter((row) => row && typeof row === 'object') : [];
+  const loaded = Array.isArray(page?.courses)
+    ? page.courses.filter((row) => row && typeof row === 'object')
+    : [];
   const known = new Set(rows.events.map((row) => courseKey(row)));
   const added = loaded.filter((row) => {
     const key = courseKey(row);

@@ -145,7 +145,9 @@ export class OfferingTypeViewComponent implements OnInit {
     const overlay = await this.loading.create({});
     await overlay.present();
     try {
-      const reply = await firstValueFrom(this.eventOfferingTypeService.getRedirectUrl(course.course, 'course'));
+      const reply = await firstValueFrom(
+        this.eventOfferingTypeService.getRedirectUrl(course.course, 'course'),
+      );
       await overlay.dismiss();
       const url = reply?.data?.url;
       if (typeof url === 'string' && url) this.browser.open(url, '_blank');

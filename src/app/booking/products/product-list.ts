@@ -30,7 +30,11 @@ export function isShownProduct(product: Product | null | undefined): boolean {
  * The state after the answer for `page`. A reply without data or with a total of 0 adds nothing
  * and leaves the page unanswered, so the next scroll asks for it again.
  */
-export function applyProductPage(state: ProductListState, page: number, data: ProductPage | null | undefined): ProductListState {
+export function applyProductPage(
+  state: ProductListState,
+  page: number,
+  data: ProductPage | null | undefined,
+): ProductListState {
   const total = Number(data?.totalCount);
   if (!data || !(total > 0)) return state;
   const received = Array.isArray(data.products)

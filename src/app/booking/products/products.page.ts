@@ -16,7 +16,14 @@ import { BrowserService } from '../../core/browser/browser.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { Product } from '../models/product.models';
 import { ProductService } from '../services/product.service';
-import { EmptyProductList, ProductListState, applyProductPage, hasMoreProducts, isShownProduct, productPageUrl } from './product-list';
+import {
+  EmptyProductList,
+  ProductListState,
+  applyProductPage,
+  hasMoreProducts,
+  isShownProduct,
+  productPageUrl,
+} from './product-list';
 
 /** The club's web-shop products, fetched page by page; a product opens its shop page. */
 @Component({

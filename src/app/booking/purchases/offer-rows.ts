@@ -2,8 +2,7 @@ import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
 
 /** One tappable row of an offer card: a payment plan, or the offer's single price. */
 export type OfferRow =
-  | { kind: 'plan'; plan: PaymentPlan; heading: string; detail: string }
-  | { kind: 'price'; price: string };
+  { kind: 'plan'; plan: PaymentPlan; heading: string; detail: string } | { kind: 'price'; price: string };
 
 /** What the member picked on an offer card; no plan for an offer paid at once. */
 export interface OfferChoice {
@@ -16,7 +15,9 @@ export interface OfferChoice {
  * Plans and prices that are not of the expected shape are left out rather than shown broken.
  */
 export function offerRows(offer: PurchaseOffer | null | undefined): OfferRow[] {
-  const plans = Array.isArray(offer?.payment_plans) ? offer.payment_plans.filter((plan) => plan && typeof plan === 'object') : [];
+  const plans = Array.isArray(offer?.payment_plans)
+    ? offer.payment_plans.filter((plan) => plan && typeof plan === 'object')
+    : [];
   if (plans.length > 0) {
     return plans.map((plan) => ({
       kind: 'plan',
@@ -36,7 +37,9 @@ export function offerCategory(offer: PurchaseOffer | null | undefined): string {
 
 /** The offers of a reply, or none when it holds no list. */
 export function offerList(results: unknown): PurchaseOffer[] {
-  return Array.isArray(results) ? results.filter((offer): offer is PurchaseOffer => !!offer && typeof offer === 'object') : [];
+  return Array.isArray(results)
+    ? results.filter((offer): offer is PurchaseOffer => !!offer && typeof offer === 'object')
+    : [];
 }
 
 function text(value: unknown): string {

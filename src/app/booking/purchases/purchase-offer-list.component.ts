@@ -1,5 +1,15 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import {
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
 import { OfferChoice, offerCategory, offerRows } from './offer-rows';
@@ -7,7 +17,18 @@ import { OfferChoice, offerCategory, offerRows } from './offer-rows';
 /** Offer cards with their plan or price rows; a tap on a row asks to buy it. */
 @Component({
   selector: 'app-purchase-offer-list',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonButton, SHARED_COMPONENTS],
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    SHARED_COMPONENTS,
+  ],
   styleUrl: './purchase-offer-list.component.scss',
   template: `
     @for (card of cards(); track $index) {
@@ -37,7 +58,13 @@ import { OfferChoice, offerCategory, offerRows } from './offer-rows';
                   </ion-label>
                 </ion-item>
               } @else {
-                <ion-item class="offer-price" button [detail]="false" [disabled]="busy()" (click)="choose(card.offer)">
+                <ion-item
+                  class="offer-price"
+                  button
+                  [detail]="false"
+                  [disabled]="busy()"
+                  (click)="choose(card.offer)"
+                >
                   <ion-label>{{ row.price }}</ion-label>
                   <ion-button slot="end" size="small" [disabled]="busy()">{{ buyLabel() }}</ion-button>
                 </ion-item>

@@ -1,6 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonCard, IonCardContent, IonCardHeader, IonItem, IonSelect, IonSelectOption, IonSkeletonText } from '@ionic/angular/standalone';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
 import { isSignedInUser } from '../../core/auth/auth-user';
@@ -91,7 +99,9 @@ export class PurchasesPage {
       tap((offers) => {
         this.purchaseService.purchases$.next(offers);
         this.showSkeleton.set(false);
-        this.store.setValue(StoreKeyEnum.TESSARO_PURCHASES, offers).catch((error) => console.error('offers not stored', error));
+        this.store
+          .setValue(StoreKeyEnum.TESSARO_PURCHASES, offers)
+          .catch((error) => console.error('offers not stored', error));
       }),
       catchError((failure: unknown) => {
         console.error('offers not loaded', failure);

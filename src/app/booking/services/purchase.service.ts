@@ -78,7 +78,8 @@ export class PurchaseService {
    */
   async completePurchase(request: PurchaseRequest): Promise<boolean> {
     this.translate.get(SUCCESS_KEY).subscribe((text: unknown) => {
-      if (typeof text === 'string' && text !== '' && text !== SUCCESS_KEY) this.membership_purchase_success_msg = text;
+      if (typeof text === 'string' && text !== '' && text !== SUCCESS_KEY)
+        this.membership_purchase_success_msg = text;
     });
     const overlay = await this.loading.create({ backdropDismiss: true });
     await overlay.present();
@@ -86,12 +87,15 @@ export class PurchaseService {
     let reply: ApiResponse<PurchaseCheckout>;
     try {
       reply = await firstValueFrom(
-        this.http.post<ApiResponse<PurchaseCheckout>>(`${this.url_prefix}/${encodeURIComponent(request.purchase_id)}`, {
-          userid: this.authUser.user_id,
-          purchase_id: request.purchase_id,
-          planID: present(request.plan_id) ? request.plan_id : 0,
-          memberID: present(request.member_id) ? request.member_id : (this.authUser.member_id ?? 0),
-        }),
+        this.http.post<ApiResponse<PurchaseCheckout>>(
+          `${this.url_prefix}/${encodeURIComponent(request.purchase_id)}`,
+          {
+            userid: this.authUser.user_id,
+            purchase_id: request.purchase_id,
+            planID: present(request.plan_id) ? request.plan_id : 0,
+            memberID: present(request.member_id) ? request.member_id : (this.authUser.member_id ?? 0),
+          },
+        ),
       );
     } catch (failure) {
       await overlay.dismiss();
@@ -114,7 +118,11 @@ export class PurchaseService {
   }
 
   /** Checkout of a price the server already turned into a payment address. */
-  completeEventPurchase(_eventId: number | string, _memberId: number | string, url: string): Promise<boolean> {
+  completeEventPurchase(
+    _eventId: number | string,
+    _memberId: number | string,
+    url: string,
+  ): Promise<boolean> {
     return this.checkout(url, EVENT_CALLBACK, () => this.syncPurchase());
   }
 
@@ -165,14 +173,17 @@ export class PurchaseService {
   }
 
   private storeCount(count: number): void {
-    this.store.setValue(StoreKeyEnum.MEMBERSHIP_COUNT, count).catch((error) => console.error('membership count not stored', error));
+    this.store
+      .setValue(StoreKeyEnum.MEMBERSHIP_COUNT, count)
+      .catch((error) => console.error('membership count not stored', error));
   }
 
   /** Opens the checkout page; the first load start at the club's callback address ends it. */
   private checkout(url: string, marker: string, onCallback: () => void): Promise<boolean> {
     let reached = false;
     const done = this.browserService.watch(url, CHECKOUT_BROWSER_SETTINGS, (event, browser) => {
-      if (event.type !== 'loadstart' || reached || !this.browserService.reachedClubMarker(event.url, marker)) return;
+      if (event.type !== 'loadstart' || reached || !this.browserService.reachedClubMarker(event.url, marker))
+        return;
       reached = true;
       onCallback();
       browser.close();

@@ -24,7 +24,9 @@ import { SHARED_COMPONENTS } from '../../shared/shared-components';
         </div>
         <h2 class="membership-required__title">{{ 'MEMBERSHIP.MEMBERSHIP_REQUIRED' | translate }}</h2>
         <p class="membership-required__subtitle">
-          {{ 'MEMBERSHIP.YOU_NEED_MEMBERSHIP' | translate }}<br />{{ 'MEMBERSHIP.PLEASE_CONTACT_CLUB' | translate }}
+          {{ 'MEMBERSHIP.YOU_NEED_MEMBERSHIP' | translate }}<br />{{
+            'MEMBERSHIP.PLEASE_CONTACT_CLUB' | translate
+          }}
         </p>
         <ion-button class="view-plans" color="primary" expand="block" (click)="viewPlans()">
           {{ 'MEMBERSHIP.VIEW_PLANS' | translate }}

@@ -54,7 +54,16 @@ export interface UserRda {
 }
 
 /** All allowances 0; the allowance stream and the screens start from it wrapped as {rda}. */
-export const DefaultUserRda: UserRda = { calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 };
+export const DefaultUserRda: UserRda = {
+  calories: 0,
+  carbs: 0,
+  fat: 0,
+  fibre: 0,
+  protein: 0,
+  salt: 0,
+  saturates: 0,
+  sugars: 0,
+};
 
 export interface RegistrationRecord {
   firstName: string;

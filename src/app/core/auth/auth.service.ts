@@ -48,7 +48,11 @@ export class AuthService {
     return this.http.post(`${this.cfw_url_prefix}/set-password`, { userID, password });
   }
 
-  updateUser(body: { firstName: string; lastName: string; user_id: number | string }): Observable<ApiResponse<MessageData>> {
+  updateUser(body: {
+    firstName: string;
+    lastName: string;
+    user_id: number | string;
+  }): Observable<ApiResponse<MessageData>> {
     return this.http.put('user/update', { ...body });
   }
 
@@ -60,7 +64,10 @@ export class AuthService {
   logout(refreshToken?: string | null): Observable<ApiResponse<MessageData>> {
     return from(this.deviceId()).pipe(
       switchMap((deviceID) =>
-        this.http.post<ApiResponse<MessageData>>('user/logout', { deviceID, refreshToken: refreshToken ?? '' }),
+        this.http.post<ApiResponse<MessageData>>('user/logout', {
+          deviceID,
+          refreshToken: refreshToken ?? '',
+        }),
       ),
     );
   }

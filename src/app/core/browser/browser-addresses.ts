@@ -5,7 +5,10 @@ export type QueryRecord = Record<string, string | number | boolean | null | unde
 /** "key=value" pairs in insertion order joined by "&", no leading "?"; keys and values are URL-encoded. */
 export function convertToUrl(record: QueryRecord | null | undefined): string {
   return Object.entries(record ?? {})
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+    )
     .join('&');
 }
 

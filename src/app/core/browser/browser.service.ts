@@ -3,7 +3,13 @@ import { AuthUser, DefaultAuthUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
 import { APP_CONFIG } from '../config/app-config';
 import { QueryRecord, convertToUrl, reachedClubMarker } from './browser-addresses';
-import { BrowserEvent, BrowserHandle, BrowserSettings, BrowserTarget, InAppBrowserPort } from './in-app-browser.port';
+import {
+  BrowserEvent,
+  BrowserHandle,
+  BrowserSettings,
+  BrowserTarget,
+  InAppBrowserPort,
+} from './in-app-browser.port';
 
 const TOOLBAR = { toolbarColor: '#f7f7f9', toolbarPosition: 'top', toolbarTranslucent: false } as const;
 
@@ -11,7 +17,12 @@ const TOOLBAR = { toolbarColor: '#f7f7f9', toolbarPosition: 'top', toolbarTransl
 export const PAGE_BROWSER_SETTINGS: BrowserSettings = { ...TOOLBAR, location: false };
 
 /** Account connection flows: location bar without the address, a fresh browser session. */
-export const ACCOUNT_BROWSER_SETTINGS: BrowserSettings = { ...TOOLBAR, location: true, hideUrlBar: true, clearData: true };
+export const ACCOUNT_BROWSER_SETTINGS: BrowserSettings = {
+  ...TOOLBAR,
+  location: true,
+  hideUrlBar: true,
+  clearData: true,
+};
 
 /** Checkout pages: no location bar, a fresh browser session. */
 export const CHECKOUT_BROWSER_SETTINGS: BrowserSettings = { ...TOOLBAR, location: false, clearData: true };
@@ -44,8 +55,16 @@ export class BrowserService {
   }
 
   /** A plain page; the member closes it. */
-  open(url: string, target: BrowserTarget = '_blank', presentationStyle?: BrowserSettings['presentationStyle']): void {
-    this.openBrowser(url, { ...PAGE_BROWSER_SETTINGS, presentationStyle: presentationStyle ?? 'fullscreen' }, target);
+  open(
+    url: string,
+    target: BrowserTarget = '_blank',
+    presentationStyle?: BrowserSettings['presentationStyle'],
+  ): void {
+    this.openBrowser(
+      url,
+      { ...PAGE_BROWSER_SETTINGS, presentationStyle: presentationStyle ?? 'fullscreen' },
+      target,
+    );
   }
 
   /** Opens a browser whose events the caller watches itself (the sign-in does). */
@@ -62,7 +81,12 @@ export class BrowserService {
    * Opens a page and hands every event of its browser to `onEvent` until the browser is gone;
    * resolves true on exit, whoever closed it.
    */
-  watch(url: string, settings: BrowserSettings, onEvent: BrowserEventReaction, target: BrowserTarget = '_blank'): Promise<boolean> {
+  watch(
+    url: string,
+    settings: BrowserSettings,
+    onEvent: BrowserEventReaction,
+    target: BrowserTarget = '_blank',
+  ): Promise<boolean> {
     const browser = this.openBrowser(url, settings, target);
     browser.events$.subscribe((event) => onEvent(event, browser));
     return browser.closed.then(() => true);

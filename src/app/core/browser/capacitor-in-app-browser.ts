@@ -59,7 +59,9 @@ export class CapacitorInAppBrowser implements InAppBrowserPort {
           session.emit({ type: 'loadstart', url: lastUrl });
           session.emit({ type: 'loadstop', url: lastUrl });
         }),
-        await this.plugin.addListener('browserPageLoaded', () => session.emit({ type: 'loadstop', url: lastUrl })),
+        await this.plugin.addListener('browserPageLoaded', () =>
+          session.emit({ type: 'loadstop', url: lastUrl }),
+        ),
         await this.plugin.addListener('browserClosed', () => opened && session.finish()),
       );
       if (session.isClosed) return release();

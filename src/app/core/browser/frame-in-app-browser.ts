@@ -94,13 +94,24 @@ class FramePage {
     close.type = 'button';
     close.className = FRAME_BROWSER_CLOSE_CLASS;
     close.textContent = 'Close';
-    Object.assign(close.style, { border: '0', background: 'transparent', font: 'inherit', fontWeight: '600', padding: '8px' });
+    Object.assign(close.style, {
+      border: '0',
+      background: 'transparent',
+      font: 'inherit',
+      fontWeight: '600',
+      padding: '8px',
+    });
     close.addEventListener('click', () => session.close());
     toolbar.append(close);
 
     this.address = settings.location && !settings.hideUrlBar ? document.createElement('span') : null;
     if (this.address) {
-      Object.assign(this.address.style, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', opacity: '0.7' });
+      Object.assign(this.address.style, {
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        opacity: '0.7',
+      });
       toolbar.append(this.address);
     }
 
@@ -162,7 +173,8 @@ class FramePage {
 
   /** Each loaded document gets its own listener for the navigations it starts. */
   private watchNavigations(): void {
-    const navigation = (this.frame.contentWindow as (Window & { navigation?: NavigationLike }) | null)?.navigation;
+    const navigation = (this.frame.contentWindow as (Window & { navigation?: NavigationLike }) | null)
+      ?.navigation;
     if (typeof navigation?.addEventListener !== 'function') return;
     navigation.addEventListener('navigate', (event) => {
       const url = event.destination?.url;
@@ -198,7 +210,9 @@ class FramePage {
       return;
     }
     if (!page?.head || this.readHref() === 'about:blank') return;
-    const already = [...page.head.querySelectorAll('style[data-app-injected]')].some((s) => s.textContent === css);
+    const already = [...page.head.querySelectorAll('style[data-app-injected]')].some(
+      (s) => s.textContent === css,
+    );
     if (already) return;
     const style = page.createElement('style');
     style.setAttribute('data-app-injected', '');

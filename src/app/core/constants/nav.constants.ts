@@ -75,7 +75,11 @@ export enum TrackingTabEnum {
 }
 
 /** URL fragments on which the tab bar hides. */
-export const HideTabBarOnRoutes: readonly string[] = ['messages/chat', 'admin/calendar', 'tessaro-membership'];
+export const HideTabBarOnRoutes: readonly string[] = [
+  'messages/chat',
+  'admin/calendar',
+  'tessaro-membership',
+];
 
 export function hidesTabBar(url: string): boolean {
   return HideTabBarOnRoutes.some((fragment) => url.includes(fragment));

@@ -57,10 +57,18 @@ export const AdminGuard: CanActivateFn = async () => {
   const store = inject(CoreStore);
   const router = inject(Router);
   const profile = await store.getValue<AuthUser>(StoreKeyEnum.PROFILE);
-  if (profile && profile.user_type !== undefined && profile.user_type !== null && Number(profile.user_type) !== UserTypeEnum.MEMBER) {
+  if (
+    profile &&
+    profile.user_type !== undefined &&
+    profile.user_type !== null &&
+    Number(profile.user_type) !== UserTypeEnum.MEMBER
+  ) {
     return true;
   }
-  return new RedirectCommand(router.createUrlTree(['/', AuthRouteEnum.ROOT], { queryParams: { accessDenied: true } }), {
-    replaceUrl: true,
-  });
+  return new RedirectCommand(
+    router.createUrlTree(['/', AuthRouteEnum.ROOT], { queryParams: { accessDenied: true } }),
+    {
+      replaceUrl: true,
+    },
+  );
 };

@@ -9,13 +9,17 @@ import { selectLandingRoute } from '../state/app.selectors';
 
 /** The address of a landing route: a custom page, a tracking page or a plain tab page. */
 export function landingCommands(landing: LandingRoute): string[] {
-  if (landing.is_custom_content) return ['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], landing.route];
+  if (landing.is_custom_content)
+    return ['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], landing.route];
   if (landing.is_tracking) return ['/', TABS_ROOT, TRACKINGS_ROOT, landing.route];
   return ['/', TABS_ROOT, landing.route];
 }
 
 /** Navigates to the landing page as soon as start-up has computed a non-empty one. */
-export function navigateToLandingWhenKnown(router: Router = inject(Router), store: Store = inject(Store)): void {
+export function navigateToLandingWhenKnown(
+  router: Router = inject(Router),
+  store: Store = inject(Store),
+): void {
   store
     .select(selectLandingRoute)
     .pipe(

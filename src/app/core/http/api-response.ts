@@ -26,7 +26,10 @@ export interface RequestFailure {
 }
 
 /** The server's text of a failure, or a generic line when the reply carried none. */
-export function failureMessage(failure: unknown, fallback = 'Something went wrong, please try again'): string {
+export function failureMessage(
+  failure: unknown,
+  fallback = 'Something went wrong, please try again',
+): string {
   const body = (failure as Partial<RequestFailure> | null)?.error;
   const text = body && typeof body === 'object' ? body.message : undefined;
   return typeof text === 'string' && text.trim() !== '' ? text : fallback;

@@ -25,7 +25,9 @@ export class HttpService {
 
   post<T>(path: string, body: RequestBody, absolute = false, headers: RequestHeaders = {}): Observable<T> {
     return this.wrap(
-      this.http.post<T>(this.url(path, absolute), this.withClubIdBody(body), { headers: new HttpHeaders(headers) }),
+      this.http.post<T>(this.url(path, absolute), this.withClubIdBody(body), {
+        headers: new HttpHeaders(headers),
+      }),
     );
   }
 
@@ -41,7 +43,10 @@ export class HttpService {
   delete<T>(path: string, params: RequestRecord = {}, headers: RequestHeaders = {}): Observable<T> {
     const record = this.withClubId(params);
     return this.wrap(
-      this.http.delete<T>(this.url(path, false), { params: toParams(record), headers: new HttpHeaders(headers) }),
+      this.http.delete<T>(this.url(path, false), {
+        params: toParams(record),
+        headers: new HttpHeaders(headers),
+      }),
     );
   }
 
@@ -77,7 +82,11 @@ function toParams(record: RequestRecord): HttpParams {
 function toFailure(failure: HttpErrorResponse): RequestFailure {
   const body = failure.error;
   let error: ApiErrorBody | null = null;
-  if (body && typeof body === 'object' && !(typeof ProgressEvent !== "undefined" && body instanceof ProgressEvent)) {
+  if (
+    body &&
+    typeof body === 'object' &&
+    !(typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent)
+  ) {
     error = body as ApiErrorBody;
   } else if (typeof body === 'string') {
     try {

@@ -100,7 +100,9 @@ export class FeatureSelectionService {
       return false;
     }
     if (lastNavUpdated !== undefined) {
-      await this.saveLastNavUpdated(lastNavUpdated).catch((failure) => console.warn('nav time not stored', failure));
+      await this.saveLastNavUpdated(lastNavUpdated).catch((failure) =>
+        console.warn('nav time not stored', failure),
+      );
     }
     this.navItems.next('refresh');
     void this.getLandingPage();

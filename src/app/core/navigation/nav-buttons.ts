@@ -43,10 +43,16 @@ function headerButton(module: string, iconKey: string): HeaderButton {
  * The button row of the item at the position the page was opened from. Measurements and photos
  * share one button, last, with the body-composition pictures. No position: no buttons.
  */
-export function headerButtons(items: readonly NavItem[] | null, code: string, position: string | undefined): HeaderButton[] {
+export function headerButtons(
+  items: readonly NavItem[] | null,
+  code: string,
+  position: string | undefined,
+): HeaderButton[] {
   if (!position) return [];
   const children = enabledChildren(firstItem(items, code, position));
-  const buttons = children.filter((c) => !BODY_COMP_MODULES.includes(c.module)).map((c) => headerButton(c.module, c.module));
+  const buttons = children
+    .filter((c) => !BODY_COMP_MODULES.includes(c.module))
+    .map((c) => headerButton(c.module, c.module));
   const bodyComp = children.find((c) => BODY_COMP_MODULES.includes(c.module));
   if (bodyComp) buttons.push(headerButton(bodyComp.module, FeatureEnum.BODY_COMP));
   return buttons;
@@ -61,7 +67,11 @@ function childSegments(children: readonly NavSubItem[]): SegmentButton[] {
 }
 
 /** The segments of a segment layout. */
-export function segmentButtons(items: readonly NavItem[] | null, type: string, terms: NavTerminologies): SegmentButton[] {
+export function segmentButtons(
+  items: readonly NavItem[] | null,
+  type: string,
+  terms: NavTerminologies,
+): SegmentButton[] {
   if (!items || items.length === 0) return [];
   const item = firstItem(items, type);
   switch (type) {
@@ -86,7 +96,10 @@ export function segmentButtons(items: readonly NavItem[] | null, type: string, t
 }
 
 /** The measurements and photos segments of the tracking item at a position. */
-export function trackingSegmentButtons(items: readonly NavItem[] | null, position: string | undefined): SegmentButton[] {
+export function trackingSegmentButtons(
+  items: readonly NavItem[] | null,
+  position: string | undefined,
+): SegmentButton[] {
   if (!position) return [];
   const children = enabledChildren(firstItem(items, FeatureEnum.STATS, position));
   return childSegments(children.filter((c) => BODY_COMP_MODULES.includes(c.module)));
@@ -100,7 +113,10 @@ function eventTypeLabel(module: string, terms: NavTerminologies): string {
 }
 
 /** The classes page's event types: Classes first, then one per enabled calendar child. */
-export function calendarEventTypeButtons(items: readonly NavItem[] | null, terms: NavTerminologies): EventTypeButton[] {
+export function calendarEventTypeButtons(
+  items: readonly NavItem[] | null,
+  terms: NavTerminologies,
+): EventTypeButton[] {
   const children = enabledChildren(firstItem(items, FeatureEnum.CALENDAR));
   if (children.length === 0) return [];
   return [
@@ -110,7 +126,11 @@ export function calendarEventTypeButtons(items: readonly NavItem[] | null, terms
 }
 
 export function videoConfig(items: readonly NavItem[] | null): VideoConfig {
-  const config: VideoConfig = { LIBRARY_VIDEOS: false, TESSARO_COLLECTIONS: false, USER_UPLOADED_VIDEOS: false };
+  const config: VideoConfig = {
+    LIBRARY_VIDEOS: false,
+    TESSARO_COLLECTIONS: false,
+    USER_UPLOADED_VIDEOS: false,
+  };
   for (const child of enabledChildren(firstItem(items, FeatureEnum.VIDEOS))) {
     if (child.module) config[child.module] = true;
   }
@@ -124,7 +144,10 @@ const STAFF_SEARCH_SEGMENTS: readonly MessagingSegmentButton[] = [
 ];
 
 /** Chat search types: staff always get all three; a member those the club switched on. */
-export function messagingSegmentButtons(items: readonly NavItem[] | null, staff: boolean): MessagingSegmentButton[] {
+export function messagingSegmentButtons(
+  items: readonly NavItem[] | null,
+  staff: boolean,
+): MessagingSegmentButton[] {
   if (!items || items.length === 0) return [];
   if (staff) return STAFF_SEARCH_SEGMENTS.map((s) => ({ ...s }));
   return enabledChildren(firstItem(items, FeatureEnum.MESSAGES)).map((c) => ({

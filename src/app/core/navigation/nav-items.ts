@@ -3,7 +3,10 @@ import { NavItem, NavSubItem } from './nav-models';
 
 /** Loose rule: true, 1 and "1" switch a child on; false, 0, "0", "true" and nothing do not. */
 export function isEnabledLoose(value: unknown): boolean {
-  return (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') && Number(value) === 1;
+  return (
+    (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') &&
+    Number(value) === 1
+  );
 }
 
 /** Strict rule (first-child routes, the appointments bookings switch): only the boolean true. */
@@ -31,7 +34,12 @@ function switchValue(value: unknown): NavSwitchValue {
 }
 
 function toSubItem(raw: Record<string, unknown>): NavSubItem {
-  return { label: text(raw['label']), module: text(raw['module']), type: text(raw['type']), value: switchValue(raw['value']) };
+  return {
+    label: text(raw['label']),
+    module: text(raw['module']),
+    type: text(raw['type']),
+    value: switchValue(raw['value']),
+  };
 }
 
 /**

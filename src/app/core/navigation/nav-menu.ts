@@ -4,7 +4,15 @@ import { enumValues } from '../constants/enum-values';
 import { LandingRoute } from '../state/app-state';
 import { isHttpUrl } from './http-url';
 import { isEnabledStrict, lookup } from './nav-items';
-import { AppPage, NavItem, NavItemTypeEnum, NavRoute, NavRouteQuery, NavTerminologies, TabItem } from './nav-models';
+import {
+  AppPage,
+  NavItem,
+  NavItemTypeEnum,
+  NavRoute,
+  NavRouteQuery,
+  NavTerminologies,
+  TabItem,
+} from './nav-models';
 
 const TAB_CODES: readonly string[] = enumValues(TabsEnum);
 
@@ -49,10 +57,23 @@ function sideNavEntry(item: NavItem, terms: NavTerminologies): AppPage {
 
 /** Account, the club's side-menu items in stored order, Notifications, Admin (inactive). */
 export function sideNavItems(items: readonly NavItem[] | null, terms: NavTerminologies): AppPage[] {
-  const account: AppPage = { title: 'ACCOUNT', label: 'PAGES.ACCOUNT', active: true, isUrl: false, modal: undefined };
-  const notifications: AppPage = { title: 'NOTIFICATIONS', label: 'PAGES.NOTIFICATIONS', active: true, isUrl: true };
+  const account: AppPage = {
+    title: 'ACCOUNT',
+    label: 'PAGES.ACCOUNT',
+    active: true,
+    isUrl: false,
+    modal: undefined,
+  };
+  const notifications: AppPage = {
+    title: 'NOTIFICATIONS',
+    label: 'PAGES.NOTIFICATIONS',
+    active: true,
+    isUrl: true,
+  };
   const admin: AppPage = { title: 'ADMIN', label: 'PAGES.ADMIN', active: false, isUrl: true };
-  const club = (items ?? []).filter((i) => i.position === NavPositionEnum.SIDE_NAV).map((i) => sideNavEntry(i, terms));
+  const club = (items ?? [])
+    .filter((i) => i.position === NavPositionEnum.SIDE_NAV)
+    .map((i) => sideNavEntry(i, terms));
   return [account, ...club, notifications, admin];
 }
 
@@ -68,7 +89,8 @@ export function tabItems(items: readonly NavItem[] | null): TabItem[] {
 }
 
 function itemRoute(item: NavItem): NavRoute {
-  if (item.type === NavItemTypeEnum.CUSTOM_PAGE) return { route: featureRoute(FeatureEnum.CUSTOM_PAGE), is_tracking: false };
+  if (item.type === NavItemTypeEnum.CUSTOM_PAGE)
+    return { route: featureRoute(FeatureEnum.CUSTOM_PAGE), is_tracking: false };
   switch (item.item) {
     case FeatureEnum.STATS:
       return { route: firstChildRoute(item), is_tracking: true };
@@ -87,7 +109,9 @@ export function routeOf(items: readonly NavItem[] | null, entry: NavRouteQuery, 
   const route: NavRoute = { route: '', is_tracking: false };
   if (entry.title === 'NOTIFICATIONS' || entry.title === 'ADMIN') route.route = featureRoute(entry.title);
   if (!hasItems(items)) return route;
-  const candidate = items.find((i) => i.item === entry.title && (position === undefined || i.position === position));
+  const candidate = items.find(
+    (i) => i.item === entry.title && (position === undefined || i.position === position),
+  );
   return candidate ? itemRoute(candidate) : route;
 }
 
@@ -96,8 +120,10 @@ export function landingPage(items: readonly NavItem[] | null): LandingRoute {
   const landing: LandingRoute = { is_tracking: false, is_custom_content: false, route: '' };
   const first = (items ?? []).find((i) => i.position === NavPositionEnum.TAB);
   if (!first) return landing;
-  if (first.type === NavItemTypeEnum.CUSTOM_PAGE) return { ...landing, is_custom_content: true, route: first.item };
-  if (first.item === FeatureEnum.STATS) return { ...landing, is_tracking: true, route: firstChildRoute(first) };
+  if (first.type === NavItemTypeEnum.CUSTOM_PAGE)
+    return { ...landing, is_custom_content: true, route: first.item };
+  if (first.item === FeatureEnum.STATS)
+    return { ...landing, is_tracking: true, route: firstChildRoute(first) };
   if (first.item === FeatureEnum.BODY_COMP) return { ...landing, route: firstChildRoute(first) };
   return { ...landing, route: featureRoute(first.item) };
 }

@@ -19,7 +19,8 @@ const NOT_A_TAB_PAGE = ['SEARCH', 'ON_DEMAND', 'CATEGORY', 'NOTICE'];
 function tabKey(segment: string): string {
   const key = normaliseNavKey(segment);
   if (key === 'TRACKINGS') return FeatureEnum.STATS;
-  if (key === FeatureEnum.USER_PROGRESS || key === FeatureEnum.TRANSFORMATION_PHOTOS) return FeatureEnum.BODY_COMP;
+  if (key === FeatureEnum.USER_PROGRESS || key === FeatureEnum.TRANSFORMATION_PHOTOS)
+    return FeatureEnum.BODY_COMP;
   return key;
 }
 
@@ -43,7 +44,11 @@ export function isFirstTab(items: readonly NavItem[] | null, path: string): bool
  * item is the last one of its code. Under "trackings" the page is a child of the tracking item,
  * and stored children carry no switches of their own, so nothing changes there.
  */
-export function applyWidgetToggles(items: readonly NavItem[] | null, url: string, toggles: WidgetToggles): WidgetToggles {
+export function applyWidgetToggles(
+  items: readonly NavItem[] | null,
+  url: string,
+  toggles: WidgetToggles,
+): WidgetToggles {
   if (!items || items.length === 0) return toggles;
   const parts = pathOf(url).split('/');
   if (parts.includes(TRACKINGS_ROOT)) return toggles;

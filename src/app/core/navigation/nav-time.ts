@@ -15,7 +15,8 @@ export function navTimeValue(time: unknown): number {
  * "9" would count as newer than "10". A time that cannot be read fetches again, to be safe.
  */
 export function isNavOutdated(stored: unknown, latest: unknown): boolean {
-  if (stored === null || stored === undefined || stored === '' || stored === false || stored === 0) return true;
+  if (stored === null || stored === undefined || stored === '' || stored === false || stored === 0)
+    return true;
   const storedValue = navTimeValue(stored);
   const latestValue = navTimeValue(latest);
   if (Number.isNaN(storedValue) || Number.isNaN(latestValue)) return true;

@@ -25,7 +25,11 @@ export class PhotoDevice {
   }
 
   async writeFile(name: string, dataUrl: string): Promise<void> {
-    await Filesystem.writeFile({ path: name, data: dataUrl.slice(dataUrl.indexOf(',') + 1), directory: Directory.Data });
+    await Filesystem.writeFile({
+      path: name,
+      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      directory: Directory.Data,
+    });
   }
 
   async deleteFile(name: string): Promise<void> {

@@ -38,7 +38,9 @@ export function multiPhotoForm(photos: CapturedPhoto[], fields: UploadFields): F
 /** The chat's realtime connection id travels as a header when the fields carry one. */
 export function socketHeaders(fields: UploadFields | null | undefined): Record<string, string> {
   const socketId = fields?.['socket_id'];
-  return socketId === undefined || socketId === null || socketId === '' ? {} : { 'X-Socket-ID': textOf(socketId) };
+  return socketId === undefined || socketId === null || socketId === ''
+    ? {}
+    : { 'X-Socket-ID': textOf(socketId) };
 }
 
 function textOf(value: unknown): string {

@@ -156,7 +156,9 @@ export class PhotoService {
     if (typeof message === 'string' && message !== '') void this.toast.success(message);
     if (redirect) {
       const route = ['/', TABS_ROOT, ...(tracking ? [TRACKINGS_ROOT] : []), redirect];
-      await this.router.navigate(route, { state: { from } }).catch((error) => console.error('no page after upload', error));
+      await this.router
+        .navigate(route, { state: { from } })
+        .catch((error) => console.error('no page after upload', error));
     }
     this.uploadedSubject.next(true);
     return reply;
@@ -164,12 +166,16 @@ export class PhotoService {
 
   /** Uploaded pictures are not kept on the device. */
   private discardFiles(photos: CapturedPhoto[]): Promise<void> {
-    return this.discardNames(photos.map((photo) => photo.filepath).filter((name) => CAPTURED_FILE_NAME.test(name)));
+    return this.discardNames(
+      photos.map((photo) => photo.filepath).filter((name) => CAPTURED_FILE_NAME.test(name)),
+    );
   }
 
   private async discardNames(names: string[]): Promise<void> {
     for (const name of names) {
-      await this.device.deleteFile(name).catch((error) => console.warn('photo file not deleted', name, error));
+      await this.device
+        .deleteFile(name)
+        .catch((error) => console.warn('photo file not deleted', name, error));
     }
   }
 }

@@ -32,7 +32,10 @@ export class OnesignalService {
     if (this.started) return;
     this.started = true;
     try {
-      const available = await this.port.init(this.config.PUSH_APP_ID, (data) => void this.openFromNotification(data));
+      const available = await this.port.init(
+        this.config.PUSH_APP_ID,
+        (data) => void this.openFromNotification(data),
+      );
       if (!available) return;
       const accepted = await this.port.requestPermission();
       await this.store.setValue(StoreKeyEnum.HAS_PUSH_NOTIFICATION_PERMISSION, accepted);
@@ -73,7 +76,11 @@ export class OnesignalService {
     }
   }
 
-  setPushToken(userId: number | string, pushToken: string, deviceID: string): Observable<ApiResponse<unknown>> {
+  setPushToken(
+    userId: number | string,
+    pushToken: string,
+    deviceID: string,
+  ): Observable<ApiResponse<unknown>> {
     return this.http.post<ApiResponse<unknown>>('auth/push-token', { user_id: userId, pushToken, deviceID });
   }
 

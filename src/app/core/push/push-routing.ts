@@ -17,12 +17,17 @@ function present(value: unknown): boolean {
 }
 
 function tabs(segments: string[], state?: PushTarget['state']): PushTarget {
-  return state ? { commands: ['/', TABS_ROOT, ...segments], state } : { commands: ['/', TABS_ROOT, ...segments] };
+  return state
+    ? { commands: ['/', TABS_ROOT, ...segments], state }
+    : { commands: ['/', TABS_ROOT, ...segments] };
 }
 
 const NOTIFICATIONS = (): PushTarget => tabs([Pages.NOTIFICATIONS]);
 
-async function featureTarget(code: string, featureRoute: (code: string) => Promise<NavRoute>): Promise<PushTarget> {
+async function featureTarget(
+  code: string,
+  featureRoute: (code: string) => Promise<NavRoute>,
+): Promise<PushTarget> {
   const found = await featureRoute(code).catch(() => null);
   if (!found?.route) return NOTIFICATIONS();
   return tabs(found.is_tracking ? [Pages.TRACKING, found.route] : [found.route], FROM_TAB);

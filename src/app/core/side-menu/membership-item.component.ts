@@ -25,7 +25,10 @@ export class MembershipItemComponent {
   async viewMembershipCard(): Promise<void> {
     // The card and its code libraries load on first use, not with the app.
     const { ModalMembershipComponent } = await import('../../shared/member-card/modal-membership.component');
-    const modal = await this.modals.create({ component: ModalMembershipComponent, cssClass: 'membership-modal' });
+    const modal = await this.modals.create({
+      component: ModalMembershipComponent,
+      cssClass: 'membership-modal',
+    });
     await modal.present();
     const { role } = await modal.onDidDismiss();
     console.log('returned modal', { role });

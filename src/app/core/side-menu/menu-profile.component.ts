@@ -16,7 +16,14 @@ const HEADER_GRADIENT = 'linear-gradient(rgba(0, 0, 0, 0.61), var(--ion-backgrou
   template: `
     <div class="menu-profile" [style.background-image]="background()">
       <!-- The blank avatar stands in for a missing or broken picture on screen only. -->
-      <div class="menu-avatar" role="img" [attr.aria-label]="user().firstname" appBackgroundImage imagetype="avatar" [image]="picture()"></div>
+      <div
+        class="menu-avatar"
+        role="img"
+        [attr.aria-label]="user().firstname"
+        appBackgroundImage
+        imagetype="avatar"
+        [image]="picture()"
+      ></div>
       <div class="menu-names">
         <span class="menu-firstname">{{ user().firstname }}</span>
         <span class="menu-lastname">{{ user().lastname }}</span>
@@ -53,7 +60,9 @@ const HEADER_GRADIENT = 'linear-gradient(rgba(0, 0, 0, 0.61), var(--ion-backgrou
 })
 export class MenuProfileComponent {
   readonly user = toSignal(inject(AuthService).user$, { initialValue: DefaultAuthUser });
-  private readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: DefaultThemeAssets });
+  private readonly theme = toSignal(inject(ThemeService).appThemeAssets$, {
+    initialValue: DefaultThemeAssets,
+  });
 
   readonly picture = computed(() => {
     const picture = this.user()?.picture;

@@ -1,6 +1,14 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBadge, IonContent, IonIcon, IonItem, IonLabel, IonList, MenuController } from '@ionic/angular/standalone';
+import {
+  IonBadge,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  MenuController,
+} from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -42,11 +50,23 @@ import { SideMenuService } from './side-menu.service';
       <ion-list class="menu-entries" lines="none">
         @for (page of menu.appPages(); track $index) {
           @if (!page.isUrl) {
-            <ion-item button detail="false" class="menu-entry" [attr.data-entry]="page.title" (click)="menu.open(page)">
+            <ion-item
+              button
+              detail="false"
+              class="menu-entry"
+              [attr.data-entry]="page.title"
+              (click)="menu.open(page)"
+            >
               <ion-label>{{ page.label | translate | capitalize }}</ion-label>
             </ion-item>
           } @else if (page.active) {
-            <ion-item button detail="false" class="menu-entry" [attr.data-entry]="page.title" (click)="menu.open(page)">
+            <ion-item
+              button
+              detail="false"
+              class="menu-entry"
+              [attr.data-entry]="page.title"
+              (click)="menu.open(page)"
+            >
               @if (page.externalLink) {
                 <ion-label>{{ page.title | capitalize }}</ion-label>
               } @else {
@@ -68,7 +88,11 @@ import { SideMenuService } from './side-menu.service';
         <ion-label>{{ 'AUTH.LOGOUT' | translate }}</ion-label>
       </ion-item>
       <p class="menu-version">Version {{ appVersion() }}</p>
-      <app-language-select class="menu-language" [value]="selectedLanguage()" (languageChange)="languageChange.emit($event)" />
+      <app-language-select
+        class="menu-language"
+        [value]="selectedLanguage()"
+        (languageChange)="languageChange.emit($event)"
+      />
     </ion-content>
   `,
 })

@@ -17,10 +17,13 @@ import { TerminologiesService } from '../theme/terminologies.service';
 export type AccountModalLoader = () => Promise<Type<unknown>>;
 
 /** None until the app provides one. */
-export const SIDE_MENU_ACCOUNT_MODAL = new InjectionToken<AccountModalLoader | null>('SIDE_MENU_ACCOUNT_MODAL', {
-  providedIn: 'root',
-  factory: () => null,
-});
+export const SIDE_MENU_ACCOUNT_MODAL = new InjectionToken<AccountModalLoader | null>(
+  'SIDE_MENU_ACCOUNT_MODAL',
+  {
+    providedIn: 'root',
+    factory: () => null,
+  },
+);
 
 export const STAFF_ENTRY = 'ADMIN';
 
@@ -104,7 +107,12 @@ export class SideMenuService {
 
   async openModal(screen: Type<unknown>): Promise<void> {
     // A full-height sheet, so the dialog has a drag handle to pull it down by.
-    const modal = await this.modals.create({ component: screen, breakpoints: [0, 1], initialBreakpoint: 1, handle: true });
+    const modal = await this.modals.create({
+      component: screen,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: true,
+    });
     await modal.present();
   }
 }

@@ -126,7 +126,8 @@ export class AppStartupService {
   private checkForTerminologies(): void {
     this.terminologies.fetchTerminologies().subscribe({
       next: (reply) => {
-        if (Array.isArray(reply?.data)) this.appState.dispatch(terminologiesUpdated({ terminologies: reply.data }));
+        if (Array.isArray(reply?.data))
+          this.appState.dispatch(terminologiesUpdated({ terminologies: reply.data }));
       },
       error: (failure: unknown) => console.warn('terminologies not loaded', failure),
     });

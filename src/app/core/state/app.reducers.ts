@@ -15,7 +15,9 @@ export const langReducer = createReducer(
 
 export const terminologiesReducer = createReducer(
   initialTerminologiesState,
-  on(terminologiesUpdated, (_state, { terminologies }) => (Array.isArray(terminologies) ? terminologies : [])),
+  on(terminologiesUpdated, (_state, { terminologies }) =>
+    Array.isArray(terminologies) ? terminologies : [],
+  ),
 );
 
 export const appReducers: ActionReducerMap<AppState> = {

@@ -42,7 +42,11 @@ export class WebCryptoSecureBackend implements KeyValueBackend {
       return;
     }
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const cipher = await this.subtle!.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+    const cipher = await this.subtle!.encrypt(
+      { name: 'AES-GCM', iv },
+      cryptoKey,
+      new TextEncoder().encode(value),
+    );
     this.storage.setItem(ENTRY_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
   }
 
@@ -59,9 +63,14 @@ export class WebCryptoSecureBackend implements KeyValueBackend {
   private async loadOrCreateKey(): Promise<CryptoKey | null> {
     if (!this.subtle || !this.indexedDb) return null;
     const db = await openDb(this.indexedDb);
-    const existing = await request<CryptoKey | undefined>(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+    const existing = await request<CryptoKey | undefined>(
+      db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
+    );
     if (existing) return existing;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(created, KEY_ID));
     return created;
   }

@@ -3,12 +3,18 @@ import { RouterModule, Routes } from '@angular/router';
 import { DEFAULT_TAB, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
 import { AdminGuard, LandingGuard, MembershipGuard } from '../guards/guards';
 
-const wearables = () => import('../../tracking/wearables/wearables-page.module').then((m) => m.WearablesPageModule);
-const progress = () => import('../../tracking/progress/progress-page.module').then((m) => m.ProgressPageModule);
-const challenges = () => import('../../tracking/challenges/challenges-page.module').then((m) => m.ChallengesPageModule);
-const programs = () => import('../../tracking/programs/programs-page.module').then((m) => m.ProgramsPageModule);
+const wearables = () =>
+  import('../../tracking/wearables/wearables-page.module').then((m) => m.WearablesPageModule);
+const progress = () =>
+  import('../../tracking/progress/progress-page.module').then((m) => m.ProgressPageModule);
+const challenges = () =>
+  import('../../tracking/challenges/challenges-page.module').then((m) => m.ChallengesPageModule);
+const programs = () =>
+  import('../../tracking/programs/programs-page.module').then((m) => m.ProgramsPageModule);
 const transformations = () =>
-  import('../../tracking/transformations/transformations-page.module').then((m) => m.TransformationsPageModule);
+  import('../../tracking/transformations/transformations-page.module').then(
+    (m) => m.TransformationsPageModule,
+  );
 const clubHub = () => import('../../club-hub/club-hub-page.module').then((m) => m.ClubHubPageModule);
 const classes = () => import('../../booking/classes/classes-page.module').then((m) => m.ClassesPageModule);
 const music = () => import('../../videos/music/music-page.module').then((m) => m.MusicPageModule);
@@ -39,7 +45,8 @@ const routes: Routes = [
       { path: 'calendar', loadChildren: classes },
       {
         path: 'bookings',
-        loadChildren: () => import('../../booking/bookings/bookings-page.module').then((m) => m.BookingsPageModule),
+        loadChildren: () =>
+          import('../../booking/bookings/bookings-page.module').then((m) => m.BookingsPageModule),
       },
       {
         path: 'appointments',
@@ -55,13 +62,19 @@ const routes: Routes = [
       },
       {
         path: 'courses',
-        loadChildren: () => import('../../booking/courses/courses-page.module').then((m) => m.CoursesPageModule),
+        loadChildren: () =>
+          import('../../booking/courses/courses-page.module').then((m) => m.CoursesPageModule),
       },
-      { path: 'meals', loadChildren: () => import('../../meals/meals/meals-page.module').then((m) => m.MealsPageModule) },
+      {
+        path: 'meals',
+        loadChildren: () => import('../../meals/meals/meals-page.module').then((m) => m.MealsPageModule),
+      },
       {
         path: 'videos',
         loadChildren: () =>
-          import('../../videos/workout-videos/workout-videos-page.module').then((m) => m.WorkoutVideosPageModule),
+          import('../../videos/workout-videos/workout-videos-page.module').then(
+            (m) => m.WorkoutVideosPageModule,
+          ),
       },
       ...trackingRoutes('devices', wearables),
       {
@@ -73,7 +86,8 @@ const routes: Routes = [
       {
         path: 'meal-logs',
         canActivate: [MembershipGuard],
-        loadChildren: () => import('../../meals/meal-logs/meal-logs-page.module').then((m) => m.MealLogsPageModule),
+        loadChildren: () =>
+          import('../../meals/meal-logs/meal-logs-page.module').then((m) => m.MealLogsPageModule),
       },
       ...trackingRoutes('user_progress', progress),
       ...trackingRoutes('challenges', challenges),
@@ -85,16 +99,20 @@ const routes: Routes = [
       },
       {
         path: 'purchases',
-        loadChildren: () => import('../../booking/purchases/purchases-page.module').then((m) => m.PurchasesPageModule),
+        loadChildren: () =>
+          import('../../booking/purchases/purchases-page.module').then((m) => m.PurchasesPageModule),
       },
       {
         path: 'notifications',
         loadChildren: () =>
-          import('../../club-hub/notifications/notifications-page.module').then((m) => m.NotificationsPageModule),
+          import('../../club-hub/notifications/notifications-page.module').then(
+            (m) => m.NotificationsPageModule,
+          ),
       },
       {
         path: 'product',
-        loadChildren: () => import('../../booking/products/products-page.module').then((m) => m.ProductsPageModule),
+        loadChildren: () =>
+          import('../../booking/products/products-page.module').then((m) => m.ProductsPageModule),
       },
       {
         path: 'custom-page/:id',

@@ -5,7 +5,13 @@ import { IonBadge, IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angu
 import { filter } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
-import { DefaultAppBadges, NavPositionEnum, TABS_ROOT, TRACKINGS_ROOT, hidesTabBar } from '../constants/nav.constants';
+import {
+  DefaultAppBadges,
+  NavPositionEnum,
+  TABS_ROOT,
+  TRACKINGS_ROOT,
+  hidesTabBar,
+} from '../constants/nav.constants';
 import { AppBadges } from '../models/app-badges';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
@@ -54,7 +60,9 @@ export class TabsPage implements OnInit {
   private tabClickFrom = '';
 
   ngOnInit(): void {
-    this.navigation.nav_items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.loadTabs());
+    this.navigation.nav_items$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.loadTabs());
 
     this.router.events
       .pipe(
@@ -91,7 +99,9 @@ export class TabsPage implements OnInit {
     const state = { from: NavPositionEnum.TAB };
     this.tabClickFrom = NavPositionEnum.TAB;
     if (tab.tabType === NavItemTypeEnum.CUSTOM_PAGE) {
-      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], { state });
+      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], {
+        state,
+      });
       return;
     }
     const target = await this.navigation.getRoute(

@@ -73,7 +73,10 @@ export function styleVariableName(name: string): string {
  * The variables to set, in map order, under their applied names. Without the background switch
  * the background is plain and the primary text black, even when the theme carried no colours.
  */
-export function resolveStyleVariables(styles: ThemeStyleMap, primaryAsBackground: unknown): [string, string][] {
+export function resolveStyleVariables(
+  styles: ThemeStyleMap,
+  primaryAsBackground: unknown,
+): [string, string][] {
   const plain = !usesPrimaryBackground(primaryAsBackground);
   const values: ThemeStyleMap = { ...styles };
   if (plain) {

@@ -51,7 +51,9 @@ export class ThemeService {
   }
 
   saveThemeAssets(assets: ThemeAssets): void {
-    this.store.setValue(StoreKeyEnum.THEME_ASSETS, assets).catch((error) => console.error('theme assets not stored', error));
+    this.store
+      .setValue(StoreKeyEnum.THEME_ASSETS, assets)
+      .catch((error) => console.error('theme assets not stored', error));
     this.assets.next(assets);
   }
 

@@ -22,7 +22,12 @@ export class ToastService {
     return this.presentToast(message, 'light', duration);
   }
 
-  buttonToast(message: string, buttons: ToastButtonRecord[], duration = DEFAULT_DURATION, color = 'light'): Promise<void> {
+  buttonToast(
+    message: string,
+    buttons: ToastButtonRecord[],
+    duration = DEFAULT_DURATION,
+    color = 'light',
+  ): Promise<void> {
     return this.presentToast(message, color, duration, buttons);
   }
 

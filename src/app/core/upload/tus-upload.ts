@@ -44,7 +44,11 @@ export function isUnderBase(address: string, base: string): boolean {
  * Uploads `file` with the tus protocol and resolves with the last non-empty stream media id any
  * response carried; an upload that ends without one rejects with `MissingMediaIdError`.
  */
-export function runTusUpload(Upload: TusUploadClass, file: Blob, settings: TusUploadSettings): Promise<string> {
+export function runTusUpload(
+  Upload: TusUploadClass,
+  file: Blob,
+  settings: TusUploadSettings,
+): Promise<string> {
   return new Promise<string>((resolve, reject) => {
     // The client calls the callbacks with another `this`; everything they need is in this scope.
     let mediaId = '';

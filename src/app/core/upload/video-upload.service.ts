@@ -23,7 +23,11 @@ const MEDIA_TYPE_ALIASES: Record<string, string> = { pdf: 'application/pdf' };
 const BASE64_SLICE = 512;
 
 /** Metadata of an upload: which owner (chat, on-demand video, notice) of which club it is for. */
-export function uploadMetadata(ownerType: VideoOwnerType, ownerId: number | string, clubId: string): Record<string, string> {
+export function uploadMetadata(
+  ownerType: VideoOwnerType,
+  ownerId: number | string,
+  clubId: string,
+): Record<string, string> {
   return {
     request_id: `${ownerType}-${ownerId}-${clubId}`,
     int_id: String(ownerId),

@@ -24,8 +24,18 @@ export const DEFAULT_CALENDAR_LOCALE: CalendarLocale = {
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   dayNamesMin: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
   monthNames: [
-    'January', 'February', 'March', 'April', 'May', 'June',
-    'July', 'August', 'September', 'October', 'November', 'December',
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
   ],
   monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
 };
@@ -67,7 +77,11 @@ export function calendarLocale(record: unknown): CalendarLocale {
     const fallback = DEFAULT_CALENDAR_LOCALE[key];
     const value = given[key];
     if (Array.isArray(fallback)) {
-      if (Array.isArray(value) && value.length === fallback.length && value.every((v) => typeof v === 'string')) {
+      if (
+        Array.isArray(value) &&
+        value.length === fallback.length &&
+        value.every((v) => typeof v === 'string')
+      ) {
         (locale[key] as string[]) = value as string[];
       }
     } else if (typeof value === 'string' && value !== '') {
@@ -95,11 +109,13 @@ export function calendarRows(anchor: Date, view: CalendarView, today: Date = new
   const first = base.startOf('month');
   const start = first.subtract(first.day(), 'day');
   const rows: CalendarDay[][] = [];
-  for (let cursor = start; rows.length === 0 || cursor.month() === first.month(); ) {
-    rows.push(Array.from({ length: 7 }, (_, i) => {
-      const date = cursor.add(i, 'day');
-      return build(date, date.month() === first.month());
-    }));
+  for (let cursor = start; rows.length === 0 || cursor.month() === first.month();) {
+    rows.push(
+      Array.from({ length: 7 }, (_, i) => {
+        const date = cursor.add(i, 'day');
+        return build(date, date.month() === first.month());
+      }),
+    );
     cursor = cursor.add(7, 'day');
   }
   return rows;

@@ -9,7 +9,10 @@ const TALLEST_BAR_PERCENT = 85;
 /** An empty bar still shows a stub. */
 const EMPTY_BAR_HEIGHT = '10px';
 
-export function barHeight(group: readonly BarValue[] | null | undefined, current: BarValue | null | undefined): string {
+export function barHeight(
+  group: readonly BarValue[] | null | undefined,
+  current: BarValue | null | undefined,
+): string {
   const values = (group ?? []).map((bar) => Number(bar?.value) || 0);
   const largest = Math.max(0, ...values);
   const percent = largest > 0 ? ((Number(current?.value) || 0) * TALLEST_BAR_PERCENT) / largest : 0;

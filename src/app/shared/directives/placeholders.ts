@@ -19,5 +19,7 @@ export const BACKGROUND_PLACEHOLDERS: Readonly<Record<string, string>> = {
 export const DEFAULT_BACKGROUND_PLACEHOLDER = `${PLACEHOLDERS}no-image.jpg`;
 
 export function backgroundPlaceholder(kind: string | null | undefined): string {
-  return kind && Object.hasOwn(BACKGROUND_PLACEHOLDERS, kind) ? BACKGROUND_PLACEHOLDERS[kind] : DEFAULT_BACKGROUND_PLACEHOLDER;
+  return kind && Object.hasOwn(BACKGROUND_PLACEHOLDERS, kind)
+    ? BACKGROUND_PLACEHOLDERS[kind]
+    : DEFAULT_BACKGROUND_PLACEHOLDER;
 }

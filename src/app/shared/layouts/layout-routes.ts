@@ -18,7 +18,10 @@ interface Markable {
 }
 
 /** Marks the first entry whose pages include the address's segment as the only active one. */
-export function markActive<T extends Markable>(entries: readonly T[], address: string): { entries: T[]; selected: string } {
+export function markActive<T extends Markable>(
+  entries: readonly T[],
+  address: string,
+): { entries: T[]; selected: string } {
   const segment = claimedSegment(address);
   let selected = '';
   const marked = entries.map((entry) => {

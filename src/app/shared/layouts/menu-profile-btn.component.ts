@@ -8,7 +8,12 @@ import { BackgroundImageDirective } from '../directives/background-image.directi
 @Component({
   selector: 'app-menu-profile-btn',
   imports: [BackgroundImageDirective],
-  template: `<div class="menu-profile-picture" appBackgroundImage [image]="picture()" imagetype="avatar"></div>`,
+  template: `<div
+    class="menu-profile-picture"
+    appBackgroundImage
+    [image]="picture()"
+    imagetype="avatar"
+  ></div>`,
   styles: `
     .menu-profile-picture {
       width: 36px;

@@ -1,5 +1,13 @@
 import { Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, NavController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
@@ -13,7 +21,13 @@ import { chevronBackOutline } from 'ionicons/icons';
     <ion-header class="ion-no-border scroll-header">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="scroll-back-button" fill="solid" shape="round" aria-label="Back" (click)="back()">
+          <ion-button
+            class="scroll-back-button"
+            fill="solid"
+            shape="round"
+            aria-label="Back"
+            (click)="back()"
+          >
             <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>

@@ -17,10 +17,17 @@ import { markActive, navigationState, pageAddress, siblingCommands } from './lay
   imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe, CapitalizePipe],
   template: `
     @if (segments().length > 1) {
-      <ion-segment class="layout-segments" [mode]="mode()" [value]="selectedView()" (ionChange)="segmentChanged($event.detail.value)">
+      <ion-segment
+        class="layout-segments"
+        [mode]="mode()"
+        [value]="selectedView()"
+        (ionChange)="segmentChanged($event.detail.value)"
+      >
         @for (segment of segments(); track segment.name) {
           <ion-segment-button [value]="segment.name" [class.active]="segment.active">
-            <ion-label [color]="segment.active ? 'primary' : 'dark'">{{ segment.name | translate | capitalize }}</ion-label>
+            <ion-label [color]="segment.active ? 'primary' : 'dark'">{{
+              segment.name | translate | capitalize
+            }}</ion-label>
           </ion-segment-button>
         }
       </ion-segment>

@@ -27,10 +27,23 @@ import { streamPlayerUrl } from './stream-player-url';
     }
   `,
   styles: `
-    :host { display: block; }
-    .stream-frame { display: block; width: 100%; border: none; border-radius: 15px; }
-    .processing { text-align: center; }
-    .processing img { display: block; width: 25%; margin: 0 auto; }
+    :host {
+      display: block;
+    }
+    .stream-frame {
+      display: block;
+      width: 100%;
+      border: none;
+      border-radius: 15px;
+    }
+    .processing {
+      text-align: center;
+    }
+    .processing img {
+      display: block;
+      width: 25%;
+      margin: 0 auto;
+    }
   `,
 })
 export class CloudflareVideoPlayerComponent implements OnInit {
@@ -46,6 +59,8 @@ export class CloudflareVideoPlayerComponent implements OnInit {
 
   ngOnInit(): void {
     // The address is ours (config host plus an encoded uid), so it may be trusted as a frame source.
-    this.stream_url = this.sanitizer.bypassSecurityTrustResourceUrl(streamPlayerUrl(this.config, this.cf_video_uid() ?? ''));
+    this.stream_url = this.sanitizer.bypassSecurityTrustResourceUrl(
+      streamPlayerUrl(this.config, this.cf_video_uid() ?? ''),
+    );
   }
 }

@@ -3,9 +3,15 @@
  * of the allowed hosts; else null. The markup is parsed into a detached document and only that
  * address is kept: nothing else of it ever reaches the page.
  */
-export function embedFrameUrl(markup: string | null | undefined, allowedHosts: readonly string[]): string | null {
+export function embedFrameUrl(
+  markup: string | null | undefined,
+  allowedHosts: readonly string[],
+): string | null {
   if (typeof markup !== 'string' || markup.trim() === '') return null;
-  const source = new DOMParser().parseFromString(markup, 'text/html').querySelector('iframe')?.getAttribute('src');
+  const source = new DOMParser()
+    .parseFromString(markup, 'text/html')
+    .querySelector('iframe')
+    ?.getAttribute('src');
   if (!source) return null;
   let address: URL;
   try {
@@ -14,6 +20,7 @@ export function embedFrameUrl(markup: string | null | undefined, allowedHosts: r
     return null;
   }
   const hosts = allowedHosts.map((host) => host.toLowerCase());
-  if (address.protocol !== 'https:' || address.username || address.password || !hosts.includes(address.host)) return null;
+  if (address.protocol !== 'https:' || address.username || address.password || !hosts.includes(address.host))
+    return null;
   return address.href;
 }

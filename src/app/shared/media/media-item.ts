@@ -28,5 +28,7 @@ export type MediaOwnerKind = 'notice' | 'content' | string;
 
 /** The media records of a server list; anything but a list of records gives none. */
 export function mediaRecords(list: unknown): MediaItem[] {
-  return Array.isArray(list) ? list.filter((item): item is MediaItem => !!item && typeof item === 'object') : [];
+  return Array.isArray(list)
+    ? list.filter((item): item is MediaItem => !!item && typeof item === 'object')
+    : [];
 }

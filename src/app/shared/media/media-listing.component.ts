@@ -1,5 +1,9 @@
 import { Component, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+import {
+  InfiniteScrollCustomEvent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { CustomPageService } from '../../club-hub/services/custom-page.service';
 import { NoticeService } from '../../club-hub/services/notice.service';
@@ -23,7 +27,12 @@ import { MediaTileComponent } from './media-tile.component';
     </ion-infinite-scroll>
   `,
   styles: `
-    .media-grid { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 12px; padding: 12px; }
+    .media-grid {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      gap: 12px;
+      padding: 12px;
+    }
   `,
 })
 export class MediaListingComponent implements OnChanges {

@@ -35,15 +35,36 @@ import { MediaItem } from './media-item';
     }
   `,
   styles: `
-    :host { display: block; cursor: pointer; }
-    .tile {
-      position: relative; display: flex; flex-direction: column; align-items: center; justify-content: center;
-      aspect-ratio: 4 / 3; border-radius: 12px; overflow: hidden;
-      background-size: cover; background-position: center; background-repeat: no-repeat;
+    :host {
+      display: block;
+      cursor: pointer;
     }
-    .play { font-size: 56px; color: #fff; filter: drop-shadow(0 1px 3px rgb(0 0 0 / 50%)); }
-    .pdf img { max-height: 60%; }
-    .name { margin: 4px 8px 0; font-size: 13px; text-align: center; }
+    .tile {
+      position: relative;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      aspect-ratio: 4 / 3;
+      border-radius: 12px;
+      overflow: hidden;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
+    }
+    .play {
+      font-size: 56px;
+      color: #fff;
+      filter: drop-shadow(0 1px 3px rgb(0 0 0 / 50%));
+    }
+    .pdf img {
+      max-height: 60%;
+    }
+    .name {
+      margin: 4px 8px 0;
+      font-size: 13px;
+      text-align: center;
+    }
   `,
 })
 export class MediaTileComponent {

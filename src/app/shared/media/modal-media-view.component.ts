@@ -33,7 +33,9 @@ import { PinchZoomComponent } from './pinch-zoom.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button class="close" size="small" fill="clear" (click)="close()">{{ 'BUTTONS.CLOSE' | translate }}</ion-button>
+          <ion-button class="close" size="small" fill="clear" (click)="close()">{{
+            'BUTTONS.CLOSE' | translate
+          }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -45,21 +47,40 @@ import { PinchZoomComponent } from './pinch-zoom.component';
           }
         </app-pinch-zoom>
         @if (item.type === 'VIDEO') {
-          <app-cloudflare-video-player class="player" [cf_state]="item.cf_state" [cf_video_uid]="item.cf_video_id" />
+          <app-cloudflare-video-player
+            class="player"
+            [cf_state]="item.cf_state"
+            [cf_video_uid]="item.cf_video_id"
+          />
         }
         @if (item.type === 'IMAGE' && show_send_msg_btn) {
           <div class="send">
-            <ion-button (click)="send()"><ion-icon slot="start" name="send-outline"></ion-icon>Send</ion-button>
+            <ion-button (click)="send()"
+              ><ion-icon slot="start" name="send-outline"></ion-icon>Send</ion-button
+            >
           </div>
         }
       }
     </ion-content>
   `,
   styles: `
-    .media-view { --background: var(--app-background-color, #fafafa); }
-    .zoom img { display: block; max-width: 100%; max-height: 300px; margin: 0 auto; }
-    .player { width: 90%; margin: 16px auto; }
-    .send { text-align: center; padding: 16px; }
+    .media-view {
+      --background: var(--app-background-color, #fafafa);
+    }
+    .zoom img {
+      display: block;
+      max-width: 100%;
+      max-height: 300px;
+      margin: 0 auto;
+    }
+    .player {
+      width: 90%;
+      margin: 16px auto;
+    }
+    .send {
+      text-align: center;
+      padding: 16px;
+    }
   `,
 })
 export class ModalMediaViewComponent {

@@ -1,6 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../core/config/app-config';
 import { CloudflareVideoPlayerComponent } from './cloudflare-video-player.component';
@@ -11,12 +18,23 @@ import { EMBEDDED_WORKOUT_MEDIA, STREAMED_WORKOUT_MEDIA, WorkoutMedia } from './
 /** Plays one workout video (streamed or embedded) or shows one workout picture. */
 @Component({
   selector: 'app-modal-wt-media-player',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe, PinchZoomComponent, CloudflareVideoPlayerComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    PinchZoomComponent,
+    CloudflareVideoPlayerComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button class="close" size="small" color="primary" (click)="close()">{{ 'BUTTONS.CLOSE' | translate }}</ion-button>
+          <ion-button class="close" size="small" color="primary" (click)="close()">{{
+            'BUTTONS.CLOSE' | translate
+          }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -24,7 +42,12 @@ import { EMBEDDED_WORKOUT_MEDIA, STREAMED_WORKOUT_MEDIA, WorkoutMedia } from './
       <div class="media-area">
         @if (media; as item) {
           @if (streamed) {
-            <app-cloudflare-video-player class="frame" height="219px" [cf_state]="item.cf_state" [cf_video_uid]="item.media_id" />
+            <app-cloudflare-video-player
+              class="frame"
+              height="219px"
+              [cf_state]="item.cf_state"
+              [cf_video_uid]="item.media_id"
+            />
           } @else if (embedUrl) {
             <iframe class="frame embed" [src]="embedUrl" allowfullscreen title="Video"></iframe>
           } @else if (item.type === 'IMAGE') {
@@ -35,10 +58,26 @@ import { EMBEDDED_WORKOUT_MEDIA, STREAMED_WORKOUT_MEDIA, WorkoutMedia } from './
     </ion-content>
   `,
   styles: `
-    .media-area { display: flex; align-items: center; justify-content: center; min-height: 100%; }
-    .frame { width: 100%; }
-    .embed { display: block; height: 219px; border: none; }
-    .zoom img { display: block; max-width: 100%; max-height: 300px; margin: 0 auto; }
+    .media-area {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 100%;
+    }
+    .frame {
+      width: 100%;
+    }
+    .embed {
+      display: block;
+      height: 219px;
+      border: none;
+    }
+    .zoom img {
+      display: block;
+      max-width: 100%;
+      max-height: 300px;
+      margin: 0 auto;
+    }
   `,
 })
 export class ModalWtMediaPlayerComponent implements OnInit {
@@ -55,7 +94,9 @@ export class ModalWtMediaPlayerComponent implements OnInit {
   ngOnInit(): void {
     const type = this.media?.type ?? '';
     this.streamed = STREAMED_WORKOUT_MEDIA.includes(type);
-    const address = EMBEDDED_WORKOUT_MEDIA.includes(type) ? embedFrameUrl(this.media?.embeddedCode, this.hosts) : null;
+    const address = EMBEDDED_WORKOUT_MEDIA.includes(type)
+      ? embedFrameUrl(this.media?.embeddedCode, this.hosts)
+      : null;
     // Only an https address on an allowed player host gets this far.
     this.embedUrl = address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
   }

@@ -18,8 +18,15 @@ interface Point {
   selector: 'app-pinch-zoom',
   template: `<div class="stage" [style.transform]="transform()"><ng-content /></div>`,
   styles: `
-    :host { display: block; overflow: hidden; touch-action: none; }
-    .stage { transform-origin: center; will-change: transform; }
+    :host {
+      display: block;
+      overflow: hidden;
+      touch-action: none;
+    }
+    .stage {
+      transform-origin: center;
+      will-change: transform;
+    }
   `,
   host: {
     '(pointerdown)': 'down($event)',
@@ -32,7 +39,9 @@ interface Point {
 export class PinchZoomComponent {
   readonly scale = signal(MIN_SCALE);
   private readonly offset = signal<Point>({ x: 0, y: 0 });
-  readonly transform = computed(() => `translate(${this.offset().x}px, ${this.offset().y}px) scale(${this.scale()})`);
+  readonly transform = computed(
+    () => `translate(${this.offset().x}px, ${this.offset().y}px) scale(${this.scale()})`,
+  );
 
   private readonly pointers = new Map<number, Point>();
   private pinch: { distance: number; scale: number } | null = null;

@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -29,7 +37,15 @@ const DEFAULT_SLIDE_WIDTH = 300;
       </span>
     </div>
     @if (slides(); as list) {
-      <swiper-container #carousel loop="false" slides-per-view="1" space-between="16" speed="400" navigation="false" [attr.width]="slideWidth()">
+      <swiper-container
+        #carousel
+        loop="false"
+        slides-per-view="1"
+        space-between="16"
+        speed="400"
+        navigation="false"
+        [attr.width]="slideWidth()"
+      >
         @for (item of list; track $index) {
           <swiper-slide (click)="viewMedia(item)">
             @switch (item.type) {
@@ -52,15 +68,40 @@ const DEFAULT_SLIDE_WIDTH = 300;
     }
   `,
   styles: `
-    .header { display: flex; align-items: center; justify-content: space-between; font-weight: 600; margin-bottom: 8px; }
-    .arrows ion-icon { font-size: 20px; margin-left: 12px; cursor: pointer; }
-    .slide {
-      display: flex; align-items: center; justify-content: center; height: 160px; border-radius: 12px;
-      background-size: cover; background-position: center; background-repeat: no-repeat;
+    .header {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      font-weight: 600;
+      margin-bottom: 8px;
     }
-    .document img { max-height: 70%; }
-    .play { font-size: 56px; color: #fff; filter: drop-shadow(0 1px 3px rgb(0 0 0 / 50%)); }
-    .title { margin: 6px 0 0; font-size: 14px; }
+    .arrows ion-icon {
+      font-size: 20px;
+      margin-left: 12px;
+      cursor: pointer;
+    }
+    .slide {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 160px;
+      border-radius: 12px;
+      background-size: cover;
+      background-position: center;
+      background-repeat: no-repeat;
+    }
+    .document img {
+      max-height: 70%;
+    }
+    .play {
+      font-size: 56px;
+      color: #fff;
+      filter: drop-shadow(0 1px 3px rgb(0 0 0 / 50%));
+    }
+    .title {
+      margin: 6px 0 0;
+      font-size: 14px;
+    }
   `,
 })
 export class WorkoutVideoSwiperComponent {
@@ -72,7 +113,9 @@ export class WorkoutVideoSwiperComponent {
   readonly slides = computed(() => {
     const list: unknown = this.videos();
     if (list === null || list === undefined) return null;
-    return Array.isArray(list) ? list.filter((item): item is WorkoutMedia => !!item && typeof item === 'object') : [];
+    return Array.isArray(list)
+      ? list.filter((item): item is WorkoutMedia => !!item && typeof item === 'object')
+      : [];
   });
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');

@@ -30,7 +30,16 @@ export function qrCodeSize(screenHeight: number): number {
 /** The member card to show at the desk: a QR code or a CODE128 barcode of the current card. */
 @Component({
   selector: 'app-modal-membership',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe, QRCodeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    QRCodeComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -3,7 +3,13 @@ import { Pipe, PipeTransform } from '@angular/core';
 /** Class of the link elements the pipe writes; screens find taps on them with `linkifiedUrl`. */
 export const LINKIFIED_CLASS = 'linkified-url';
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 const LINK = /(?:https?:\/\/|www\.)\S+/gi;
 
 export function escapeHtml(text: string): string {

@@ -9,11 +9,20 @@ import { readMoreView } from './read-more';
   imports: [IonButton, TranslatePipe],
   template: `
     @if (view().text) {
-      <div class="read-more-text" (click)="clicked.emit(true)" [innerHTML]="showFullText() ? view().text : view().short_text"></div>
+      <div
+        class="read-more-text"
+        (click)="clicked.emit(true)"
+        [innerHTML]="showFullText() ? view().text : view().short_text"
+      ></div>
     }
     @if (view().showButtons) {
       <div class="read-more-buttons">
-        <ion-button fill="clear" size="small" class="read-more-toggle" (click)="showFullText.set(!showFullText())">
+        <ion-button
+          fill="clear"
+          size="small"
+          class="read-more-toggle"
+          (click)="showFullText.set(!showFullText())"
+        >
           {{ (showFullText() ? 'BUTTONS.READ_LESS' : 'BUTTONS.READ_MORE') | translate }}
         </ion-button>
       </div>

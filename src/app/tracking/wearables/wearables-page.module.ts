@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Tracking - Wearables & apps' } }];
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { title: 'Tracking - Wearables & apps' } },
+];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class WearablesPageModule {}

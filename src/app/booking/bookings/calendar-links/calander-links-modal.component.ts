@@ -38,7 +38,12 @@ export const CALENDAR_CHOICES: readonly { label: string; value: CalendarLinkType
       <ion-radio-group [value]="linkType()" (ionChange)="choose($event.detail.value)">
         @for (choice of choices; track choice.value) {
           <ion-item>
-            <ion-radio [value]="choice.value" labelPlacement="end" justify="start" (ionFocus)="choose(choice.value)">
+            <ion-radio
+              [value]="choice.value"
+              labelPlacement="end"
+              justify="start"
+              (ionFocus)="choose(choice.value)"
+            >
               {{ choice.label }}
             </ion-radio>
           </ion-item>
@@ -50,8 +55,12 @@ export const CALENDAR_CHOICES: readonly { label: string; value: CalendarLinkType
     </ion-list>
   `,
   styles: `
-    .calendar-links { padding: 8px 16px 16px; }
-    .sync-button { margin-top: 12px; }
+    .calendar-links {
+      padding: 8px 16px 16px;
+    }
+    .sync-button {
+      margin-top: 12px;
+    }
   `,
 })
 export class CalanderLinksModalComponent {
@@ -80,7 +89,9 @@ export class CalanderLinksModalComponent {
     await overlay.present();
     let reply: unknown;
     try {
-      reply = await firstValueFrom(readTextReplies(this.classes.fetchCalenderLink(this.download_for, this.linkType())));
+      reply = await firstValueFrom(
+        readTextReplies(this.classes.fetchCalenderLink(this.download_for, this.linkType())),
+      );
     } catch (failure) {
       // The dialog stays open for another try.
       console.warn('calendar link not loaded', failure);
@@ -91,7 +102,10 @@ export class CalanderLinksModalComponent {
     }
     await overlay.dismiss().catch(() => undefined);
     const link = calendarLinkFrom(reply);
-    if (link) await this.opener.open(link).catch((failure: unknown) => console.warn('calendar link not opened', failure));
+    if (link)
+      await this.opener
+        .open(link)
+        .catch((failure: unknown) => console.warn('calendar link not opened', failure));
     else await this.toast.error(this.noLinkText(), 1000);
     this.syncing.set(false);
     // The member may have closed the dialog meanwhile.
