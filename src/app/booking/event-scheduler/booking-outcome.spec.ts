@@ -10,15 +10,13 @@ describe('bookingOutcome', () => {
   it.each<[BookingAction, BookingResponse, string, string | null, string | null, boolean, string | null]>([
     // action, answer, next, toast button, toast colour, sticky, reminder
     ['book', { code: 100, message: 'Booked', event }, 'handBack', null, 'light', false, 'CLASS_REMINDER'],
-    ['book', { code: '100', message: 'Booked', event }, 'close', 'dismiss', 'light', false, null],
-    ['book', { code: '609', ...wrapped('Pay first', 'https://pay.test/1') }, 'close', 'dismiss', 'light', false, null],
+    ['book', { code: '100', message: 'Booked', event }, 'handBack', null, 'light', false, 'CLASS_REMINDER'],
     ['book', { code: 609, ...wrapped('Pay first', 'https://pay.test/1') }, 'stay', 'openPurchase', 'danger', true, null],
     ['book', { code: 305, ...wrapped('No membership') }, 'stay', 'openMemberships', 'light', false, null],
     ['book', { code: 306, ...wrapped('Not open') }, 'stay', 'alertMe', 'light', false, null],
     ['book', { code: 409, message: 'Full' }, 'close', 'dismiss', 'light', false, null],
     ['book', {}, 'close', 'dismiss', 'light', false, null],
     ['joinWaitlist', { response_code: 100, message: 'Waiting', event }, 'handBack', null, 'light', false, null],
-    ['joinWaitlist', { response_code: '100', message: 'Waiting', event }, 'close', 'dismiss', 'light', false, null],
     ['joinWaitlist', { response_code: 609, message: 'Pay', purchase_response: { purchase_url: 'https://pay.test/2' } }, 'close', 'openPurchase', 'danger', true, null],
     ['joinWaitlist', { response_code: 305, message: 'No membership' }, 'stay', 'openMemberships', 'light', false, null],
     ['joinWaitlist', { response_code: 306, ...wrapped('Not open') }, 'stay', 'alertMe', 'light', false, null],

@@ -40,12 +40,8 @@ export interface BookingOutcome {
 
 const NONE = Number.NaN;
 
-/** Book and join-waitlist outcomes count only as numbers; the others also as digit texts. */
-const NUMBERS_ONLY: readonly BookingAction[] = ['book', 'joinWaitlist'];
-
 function codeOf(action: BookingAction, answer: BookingResponse | null | undefined): number {
   const raw = action === 'book' ? answer?.code : answer?.response_code;
-  if (NUMBERS_ONLY.includes(action) && typeof raw !== 'number') return NONE;
   return isStatus(raw, Number(raw)) ? Number(raw) : NONE;
 }
 
@@ -58,8 +54,8 @@ function toast(
 }
 
 /**
- * The dialog's reaction to one answer, by action and outcome code. A book or join-waitlist code
- * sent as text matches no outcome and is handled as any other code.
+ * The dialog's reaction to one answer, by action and outcome code. Codes are compared as numbers
+ * whether the server sends them as numbers or digit texts.
  */
 export function bookingOutcome(
   action: BookingAction,
