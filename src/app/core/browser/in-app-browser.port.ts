@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
-import { CapacitorInAppBrowser } from './capacitor-in-app-browser';
+import { CordovaInAppBrowser } from './cordova-in-app-browser';
 import { FrameInAppBrowser } from './frame-in-app-browser';
 
 /** What one opened browser reports, in order; `exit` is always last. */
@@ -51,7 +51,7 @@ export interface BrowserHandle {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorInAppBrowser() : new FrameInAppBrowser(inject(DOCUMENT)),
+    Capacitor.isNativePlatform() ? new CordovaInAppBrowser() : new FrameInAppBrowser(inject(DOCUMENT)),
 })
 export abstract class InAppBrowserPort {
   abstract open(url: string, target: BrowserTarget, settings: BrowserSettings): BrowserHandle;
