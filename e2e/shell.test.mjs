@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
+import { GLOBAL_LOAD_PATHS, seedSignedIn } from './support/session-helpers.mjs';
 import { PREFS, encodeEntry } from './support/store-entries.mjs';
 
 let session;
@@ -22,17 +22,7 @@ test('a stored sign-in lands on the landing tab with the server tabs, the club-h
   await page.locator('ion-tab-button[data-tab="CLUB_HUB"].current-tab').waitFor();
   assert.equal((await page.locator('ion-tab-button[data-tab="CLUB_HUB"] ion-badge').textContent()).trim(), '3');
 
-  const paths = [
-    'qr-code',
-    'classes/members',
-    'classes/list',
-    'daily-rda',
-    'meal-plan',
-    'purchase/sync-memberships',
-    'purchase/verify-memberships',
-    'badge-count',
-  ];
-  await waitFor(() => paths.every((p) => apiRequests(session.demo, p).length > 0), { message: 'global load' });
+  await waitFor(() => GLOBAL_LOAD_PATHS.every((p) => apiRequests(session.demo, p).length > 0), { message: 'global load' });
   await waitFor(() => apiRequests(session.demo, 'purchase/verify-memberships').length === 2, {
     message: 'second membership count after the sync',
   });
