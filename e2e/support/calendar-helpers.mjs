@@ -38,8 +38,12 @@ export async function tapDay(page, offset) {
     { message: 'month view' },
   );
   const cell = page.locator(`app-calendar .calendar-day:not(.outside)[data-day="${key}"]`);
+  const firstDay = () => page.locator('app-calendar .calendar-day').first().getAttribute('data-day');
   for (let step = 0; step < 4 && (await cell.count()) === 0; step++) {
+    const before = await firstDay();
     await page.locator('app-calendar .calendar-next').click();
+    // Count again only once the next month is drawn, or one tap would be taken for two.
+    await waitFor(async () => (await firstDay()) !== before, { message: 'next month' });
   }
   await cell.click();
   // The calendar hands the tap on after 100 ms.
