@@ -27,7 +27,7 @@ import { map } from 'rxjs';
 import { isSignedInUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
 import { TerminologyPageEnum } from '../../core/theme/terminologies';
-import { FamilyMember, MemberId, sameMember } from '../models/class-event.models';
+import { FamilyMember, MemberId, hasMemberId, sameMember } from '../models/class-event.models';
 import { EventItemComponent } from '../event-item/event-item.component';
 import { ClassesService } from '../services/classes.service';
 import { followTerminology } from '../services/follow-terminology';
@@ -35,9 +35,6 @@ import { viewportHasRoom } from '../shared/viewport-room';
 import { WeekDayNames, bookingRows } from './booking-days';
 import { BookingsFeed } from './bookings-feed';
 import { CalanderLinksModalComponent } from './calendar-links/calander-links-modal.component';
-
-const hasMember = (id: MemberId | null | undefined): id is MemberId =>
-  id !== undefined && id !== null && String(id).trim() !== '';
 
 /**
  * The member's bookings by day, for the signed-in member or a family member, with the calendar
@@ -91,7 +88,7 @@ export class BookingsListComponent {
     inject(AuthService)
       .user$.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => {
-        if (!isSignedInUser(user) || !hasMember(user.member_id)) return;
+        if (!isSignedInUser(user) || !hasMemberId(user.member_id)) return;
         this.signedInMember = user.member_id;
         if (this.entryWaiting) this.enter();
       });
@@ -99,7 +96,7 @@ export class BookingsListComponent {
 
   /** Starts again from page 1 for the signed-in member. */
   enter(): void {
-    this.entryWaiting = !hasMember(this.signedInMember);
+    this.entryWaiting = !hasMemberId(this.signedInMember);
     if (this.entryWaiting) return;
     const member = this.signedInMember;
     this.classes_loaded_for.set(member);
@@ -109,7 +106,7 @@ export class BookingsListComponent {
   }
 
   chooseMember(id: MemberId | null | undefined): void {
-    if (!hasMember(id) || sameMember(id, this.bookings_for())) return;
+    if (!hasMemberId(id) || sameMember(id, this.bookings_for())) return;
     this.bookings_for.set(id);
     this.restart(id);
   }

@@ -1,19 +1,15 @@
 import { TranslateService } from '@ngx-translate/core';
 import { ToastButtonRecord } from '../../core/toast/toast.service';
 import { failureMessage } from '../../core/http/api-response';
-import { ClassEvent, MemberId } from '../models/class-event.models';
-
-function present(member: MemberId | null | undefined): member is MemberId {
-  return member !== null && member !== undefined && String(member).trim() !== '';
-}
+import { ClassEvent, MemberId, hasMemberId } from '../models/class-event.models';
 
 /** The member a card acts for: the one its host shows, else the one last published; never an empty id. */
 export function actingMember(
   showDataFor: MemberId | null | undefined,
   published: MemberId | null | undefined,
 ): MemberId | null {
-  if (present(showDataFor)) return showDataFor;
-  return present(published) ? published : null;
+  if (hasMemberId(showDataFor)) return showDataFor;
+  return hasMemberId(published) ? published : null;
 }
 
 /** The member holds a waitlist place: a position that is a number other than 0. */

@@ -42,7 +42,7 @@ import { ValidateImageDirective } from '../../shared/directives/validate-image.d
 import { CapitalizePipe } from '../../shared/pipes/capitalize.pipe';
 import { SpacesBadgeComponent } from '../event-item/spaces-badge.component';
 import { actingMember, cancelToast, requestFailureText } from '../event-item/event-item-state';
-import { ModalMembershipListComponent } from '../memberships/modal-membership-list.component';
+import { MEMBERSHIP_LIST_DIALOG } from '../services/membership-list-dialog';
 import {
   BookingResponse,
   EligibilityCodeEnum,
@@ -113,6 +113,7 @@ export class ModalEventSchedulerComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
+  private readonly openMembershipList = inject(MEMBERSHIP_LIST_DIALOG);
   private readonly translate = inject(TranslateService);
   private readonly terminologies = inject(TerminologiesService);
   private readonly auth = inject(AuthService);
@@ -326,19 +327,13 @@ export class ModalEventSchedulerComponent implements OnInit {
     if (!record || this.closed) return;
     const answer = this.membership_response();
     const dropIn = answer.is_drop_in_available === true;
-    const list = await this.modals.create({
-      component: ModalMembershipListComponent,
-      componentProps: {
-        purchase_for: this.selected_memberid(),
-        event_id: record.id,
-        classId: record.id,
-        event_type: 'class',
-        isDropInAvailable: dropIn,
-        dropInPrice: dropIn && typeof answer.drop_in_price === 'string' ? answer.drop_in_price : '',
-      },
+    await this.openMembershipList({
+      purchase_for: this.selected_memberid(),
+      event_id: record.id,
+      event_type: 'class',
+      isDropInAvailable: dropIn,
+      dropInPrice: dropIn && typeof answer.drop_in_price === 'string' ? answer.drop_in_price : '',
     });
-    await list.present();
-    await list.onDidDismiss();
     if (this.closed) return;
     this.memberships.set([]);
     await this.refreshClassInfo(dropIn, true);

@@ -110,6 +110,11 @@ export type BookAsChoice = 'FREE' | 'MEMBERSHIP';
 
 export type CalendarLinkType = 'icloud_calendar' | 'google_calendar' | 'outlook_calendar';
 
+/** A member id that names someone: not missing and not blank. */
+export function hasMemberId(id: MemberId | null | undefined): id is MemberId {
+  return id !== null && id !== undefined && String(id).trim() !== '';
+}
+
 /** Same member whether the id came as a number or as text; an empty id matches nothing. */
 export function sameMember(a: MemberId | null | undefined, b: MemberId | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

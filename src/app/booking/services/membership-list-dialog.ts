@@ -9,6 +9,9 @@ export interface MembershipListRequest {
   event_type: PurchaseEventType;
   /** The member the purchase is for. */
   purchase_for: MemberId;
+  /** A class that may also be bought as a single drop-in, at this price. */
+  isDropInAvailable?: boolean;
+  dropInPrice?: string;
 }
 
 /** Opens the memberships on sale for one event; resolves once that list has closed. */

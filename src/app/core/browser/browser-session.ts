@@ -57,14 +57,3 @@ export class BrowserSession implements BrowserHandle {
     return this;
   }
 }
-
-/** Only http(s) addresses are opened; others (javascript:, file:, app schemes, relative text) are refused. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

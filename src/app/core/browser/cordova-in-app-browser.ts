@@ -1,7 +1,8 @@
 import type { InAppBrowserOptions } from '@awesome-cordova-plugins/in-app-browser';
 import { Capacitor } from '@capacitor/core';
 import { Observable, Subscription, isObservable } from 'rxjs';
-import { BrowserSession, isWebAddress } from './browser-session';
+import { isHttpUrl } from '../navigation/http-url';
+import { BrowserSession } from './browser-session';
 import type { BrowserHandle, BrowserSettings, BrowserTarget, InAppBrowserPort } from './in-app-browser.port';
 
 /** An event of the native browser, as far as it is read here. */
@@ -57,7 +58,7 @@ export class CordovaInAppBrowser implements InAppBrowserPort {
 
   open(url: string, target: BrowserTarget, settings: BrowserSettings): BrowserHandle {
     const session = new BrowserSession();
-    if (!isWebAddress(url)) return session.failLater(url, 'Only http(s) addresses can be opened');
+    if (!isHttpUrl(url)) return session.failLater(url, 'Only http(s) addresses can be opened');
     if (target === '_system') {
       // The outside browser reports nothing back; the app is done with it once it opened.
       this.factory()

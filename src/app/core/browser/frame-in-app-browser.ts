@@ -1,4 +1,5 @@
-import { BrowserSession, isWebAddress } from './browser-session';
+import { isHttpUrl } from '../navigation/http-url';
+import { BrowserSession } from './browser-session';
 import type { BrowserHandle, BrowserSettings, BrowserTarget, InAppBrowserPort } from './in-app-browser.port';
 
 /** Class names of the frame browser's parts, for styling and for tests that drive it. */
@@ -26,7 +27,7 @@ export class FrameInAppBrowser implements InAppBrowserPort {
 
   open(url: string, target: BrowserTarget, settings: BrowserSettings): BrowserHandle {
     const session = new BrowserSession();
-    if (!isWebAddress(url)) return session.failLater(url, 'Only http(s) addresses can be opened');
+    if (!isHttpUrl(url)) return session.failLater(url, 'Only http(s) addresses can be opened');
     if (target === '_system') {
       this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
       queueMicrotask(() => session.finish());

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BrowserService } from '../../core/browser/browser.service';
-import { isWebAddress } from '../../core/browser/browser-session';
+import { isHttpUrl } from '../../core/navigation/http-url';
 import { BrowserTarget } from '../../core/browser/in-app-browser.port';
 
 /** The platform the app runs on: "android", "ios" or "web". */
@@ -26,7 +26,7 @@ export class DocumentBrowserService {
 
   /** Opens an http(s) address; anything else is refused, as server data decides the address. */
   open(address: unknown): boolean {
-    if (!isWebAddress(address)) {
+    if (!isHttpUrl(address)) {
       console.warn('Refused to open a document address that is not http(s)', address);
       return false;
     }
