@@ -29,6 +29,7 @@ import { TerminologiesService } from '../theme/terminologies.service';
 import { ThemeService } from '../theme/theme.service';
 import { asksForReview, nextOpeningCount } from './app-rating';
 import { NATIVE_SHELL } from './native-shell';
+import { MemberSessionService } from '../session/member-session.service';
 
 /** A theme that has not answered by then counts as failed, so the start can offer a retry. */
 const THEME_TIMEOUT_MS = 30000;
@@ -57,6 +58,7 @@ export class AppStartupService {
   private readonly mealPlanner = inject(MealPlannerService);
   private readonly purchases = inject(PurchaseService);
   private readonly photos = inject(PhotoService);
+  private readonly memberSession = inject(MemberSessionService);
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
 
@@ -213,6 +215,7 @@ export class AppStartupService {
     this.rda.reset();
     this.mealPlanner.reset();
     this.purchases.reset();
+    this.memberSession.end();
     this.photos.deleteCapturedPhotos().catch(() => undefined);
     this.push.logout().catch(() => undefined);
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
