@@ -28,7 +28,7 @@ async function signedIn(path = '/') {
 async function onHub() {
   const page = await signedIn();
   await page.waitForURL(/\/tabs\/club-hub$/);
-  await page.locator('app-notice-slider .notice-slide').first().waitFor();
+  await page.locator('app-notice-slider .item-slide').first().waitFor();
   return page;
 }
 
@@ -91,7 +91,7 @@ test('a member lands on the club hub: carousels swipe, the tab shows 3 until the
   assert.equal(await swipe(page, featured), 1);
   assert.equal(await swipe(page, page.locator('[data-category="1"] swiper-container')), 1);
   assert.match(await page.locator('[data-category="1"] .slide-text').first().textContent(), /^Update number 101 from the clu\.\.$/);
-  assert.equal(await page.locator('[data-category="2"] .notice-slide, [data-category="2"] .slide-placeholder').count(), 0);
+  assert.equal(await page.locator('[data-category="2"] .item-slide, [data-category="2"] .slide-placeholder').count(), 0);
 
   const hubBadge = page.locator('ion-tab-button[data-tab="CLUB_HUB"] ion-badge');
   await hubBadge.waitFor();
@@ -119,7 +119,7 @@ test('"View all" pages the category by its total, a pull reloads page 1 and a fa
   await noViolations(page, 'club hub');
   await page.locator('[data-category="1"] .view-all').click();
   await page.waitForURL(/\/tabs\/club-hub\/category\/1$/);
-  const entries = page.locator('app-notice-list .notice-entry');
+  const entries = page.locator('app-notice-list .list-entry');
   await waitFor(async () => (await entries.count()) === 10, { message: 'page 1' });
   assert.equal((await page.locator('app-notice-list .back-title').textContent()).trim(), 'Club Hub');
   await noViolations(page, 'notice list');
@@ -145,12 +145,12 @@ test('"View all" pages the category by its total, a pull reloads page 1 and a fa
   await pull(page);
   await waitFor(() => requests('notices/category/1').length === asked + 2, { message: 'failing pull' });
   await waitFor(async () => (await entries.count()) === 10, { message: 'list put back' });
-  assert.equal(await entries.first().locator('.notice-title').textContent(), 'Club news 101');
+  assert.equal(await entries.first().locator('.entry-title').textContent(), 'Club news 101');
 });
 
 test('"tabs/club-hub/featured" shows each featured notice once, however often it is scrolled', async () => {
   const page = await signedIn('/tabs/club-hub/featured');
-  const titles = page.locator('app-notice-list .notice-title');
+  const titles = page.locator('app-notice-list .entry-title');
   await waitFor(async () => (await titles.count()) === 3, { message: 'featured list' });
   assert.equal((await page.locator('app-notice-list .back-title').textContent()).trim(), 'Featured');
   await scrollToEnd(page);
@@ -290,7 +290,7 @@ test('failing featured notices leave the carousel empty; a failing category keep
   await waitFor(() => requests('notices/category/3').length === 1 && requests('notices/featured').length === 1, {
     message: 'loads',
   });
-  await page.locator('[data-category="1"] .notice-slide').first().waitFor();
+  await page.locator('[data-category="1"] .item-slide').first().waitFor();
   assert.equal(await page.locator('app-featured-notices .featured-slide').count(), 0);
   assert.equal(await page.locator('[data-category="3"] .slide-placeholder').count(), 3);
 });

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MemoryBackend } from '../../../testing/memory-backend';
@@ -10,6 +11,7 @@ import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { MediaItem } from '../../shared/media/media-item';
 import { MediaOpenerService } from '../../shared/media/media-opener.service';
 import { Notice } from '../models/notice.models';
+import { ArticleExtrasComponent } from '../shared/article-extras.component';
 import { NoticeItemPage } from './notice-item.page';
 
 const record: Notice = {
@@ -55,14 +57,15 @@ describe('NoticeItemPage', () => {
   afterEach(() => http.verify());
 
   it('shows the state at once, loads by the state id, then shows the thumbnail while a tap views the full picture', async () => {
-    const { page } = open('99', { id: 1, notice_image: 'https://club.test/list.png', notice: record });
+    const { page, fixture } = open('99', { id: 1, notice_image: 'https://club.test/list.png', notice: record });
     expect(page.notice()?.title).toBe('Open day');
     expect(page.headerPicture()).toBe('https://club.test/list.png');
     http.expectOne('/api/notices/1/info?club_id=12').flush({ data: record });
     expect(page.headerPicture()).toBe('https://club.test/thumb.png');
     page.viewCover();
     expect(viewed).toEqual([{ type: 'IMAGE', image_url: 'https://club.test/full.png' }]);
-    page.openLink();
+    await fixture.whenStable();
+    fixture.nativeElement.querySelector('.learn-more').click();
     expect(opened).toEqual(['https://club.test/open-day']);
   });
 
@@ -71,11 +74,11 @@ describe('NoticeItemPage', () => {
     ['a relative address', '/open-day'],
     ['no link', null],
   ])('%s shows no "Learn more" and opens nothing', async (_case, link) => {
-    const { fixture, page } = open('1');
+    const { fixture } = open('1');
     http.expectOne('/api/notices/1/info?club_id=12').flush({ data: { ...record, link } });
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.learn-more')).toBeNull();
-    page.openLink();
+    fixture.debugElement.query(By.directive(ArticleExtrasComponent)).componentInstance.openLink();
     expect(opened).toEqual([]);
   });
 

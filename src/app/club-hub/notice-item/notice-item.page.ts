@@ -1,11 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton, IonIcon, IonSkeletonText, IonTextarea, NavController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
-import { BrowserService } from '../../core/browser/browser.service';
-import { isHttpUrl } from '../../core/navigation/http-url';
+import { IonSkeletonText, IonTextarea, NavController } from '@ionic/angular/standalone';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { mediaRecords } from '../../shared/media/media-item';
@@ -14,13 +10,14 @@ import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { Notice } from '../models/notice.models';
 import { currentState, noticeCommentsEnabled, openNoticeMedia, routeId } from '../notice-navigation';
 import { NoticeService } from '../services/notice.service';
+import { ArticleExtrasComponent } from '../shared/article-extras.component';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One notice: its picture, text, web link, media, stream video and comment thread. */
 @Component({
   selector: 'app-notice-item',
-  imports: [SHARED_COMPONENTS, IonButton, IonIcon, IonSkeletonText, IonTextarea],
+  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, IonSkeletonText, IonTextarea],
   templateUrl: './notice-item.page.html',
   styleUrl: './notice-item.page.scss',
 })
@@ -29,7 +26,6 @@ export class NoticeItemPage implements OnInit {
   private readonly router = inject(Router);
   private readonly noticeService = inject(NoticeService);
   private readonly store = inject(CoreStore);
-  private readonly browser = inject(BrowserService);
   private readonly media = inject(MediaOpenerService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -43,14 +39,6 @@ export class NoticeItemPage implements OnInit {
   readonly show_comment = signal(false);
 
   readonly mediaList = computed(() => mediaRecords(this.notice()?.media));
-  readonly link = computed(() => {
-    const link = this.notice()?.link;
-    return isHttpUrl(link) ? link : '';
-  });
-
-  constructor() {
-    addIcons({ arrowForwardOutline });
-  }
 
   ngOnInit(): void {
     void this.checkIsCommentsEnabled();
@@ -68,11 +56,6 @@ export class NoticeItemPage implements OnInit {
   viewCover(): void {
     const image = this.fullPicture();
     if (image) void this.media.view({ type: 'IMAGE', image_url: image });
-  }
-
-  openLink(): void {
-    const link = this.link();
-    if (link) this.browser.open(link, '_blank');
   }
 
   viewAllMedia(): void {

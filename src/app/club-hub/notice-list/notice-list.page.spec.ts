@@ -50,39 +50,39 @@ describe('NoticeListPage', () => {
     const { page, pull, complete, render } = open({}, '4');
     category(1).flush({ data: notices(10), pagination: { total: 25 } });
     pull();
-    expect(page.list().notices).toHaveLength(0);
+    expect(page.loader.list().items).toHaveLength(0);
     category(1).flush({ message: 'down' }, failure);
-    expect(page.list().notices.map((n) => n.id)).toEqual(notices(10).map((n) => n.id));
+    expect(page.loader.list().items.map((n) => n.id)).toEqual(notices(10).map((n) => n.id));
     expect(complete).toHaveBeenCalledTimes(1);
     const el = await render();
-    expect(el.querySelectorAll('.notice-entry')).toHaveLength(10);
+    expect(el.querySelectorAll('.list-entry')).toHaveLength(10);
     expect(el.querySelector('.load-error')).toBeNull();
-    expect(el.querySelector('.notice-text')?.textContent?.trim()).toBe('x');
+    expect(el.querySelector('.entry-text')?.textContent?.trim()).toBe('x');
   });
 
   it('a failed first load ends the placeholders with an error line; a failed later page keeps the list and is asked again', async () => {
     const { page, scroll, render } = open({}, '4');
     category(1).flush({ message: 'down' }, failure);
     let el = await render();
-    expect(el.querySelector('.notice-placeholder')).toBeNull();
+    expect(el.querySelector('.list-placeholder')).toBeNull();
     expect(el.querySelector('.load-error')?.textContent).toContain('could not be loaded');
 
     page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
     category(1).flush({ data: notices(10), pagination: { total: 25 } });
     scroll();
     category(2).flush({ message: 'down' }, failure);
-    expect(page.list().notices).toHaveLength(10);
+    expect(page.loader.list().items).toHaveLength(10);
     scroll();
     category(2).flush({ data: notices(10, 11), pagination: { total: 25 } });
     el = await render();
     expect(el.querySelector('.load-error')).toBeNull();
-    expect(page.list().notices).toHaveLength(20);
+    expect(page.loader.list().items).toHaveLength(20);
   });
 
   it('the category id goes into the path encoded; the featured list asks once and never pages', () => {
     const encoded = open({}, 'a/b');
     http.expectOne((r) => r.url === '/api/notices/category/a%2Fb').flush({ data: [] });
-    expect(encoded.page.placeholder()).toBe(false);
+    expect(encoded.page.loader.placeholder()).toBe(false);
     TestBed.resetTestingModule();
 
     const featured = open({ type: 'FEATURED' }, null);
@@ -90,6 +90,6 @@ describe('NoticeListPage', () => {
     http.expectOne('/api/notices/featured?club_id=12').flush({ data: notices(3) });
     featured.scroll();
     expect(featured.complete).toHaveBeenCalledTimes(1);
-    expect(featured.page.list().notices).toHaveLength(3);
+    expect(featured.page.loader.list().items).toHaveLength(3);
   });
 });
