@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { TABS_ROOT } from '../core/constants/nav.constants';
 import { isEnabledLoose, asStoredNavItems } from '../core/navigation/nav-items';
-import { MediaItem } from '../shared/media/media-item';
+import { MediaItem, mediaRecords } from '../shared/media/media-item';
 import { Notice, noticeState } from './models/notice.models';
 
 export const CLUB_HUB_ROOT = 'club-hub';
@@ -38,4 +38,11 @@ export function routeId(value: unknown): number | null {
 export function noticeCommentsEnabled(stored: unknown): boolean {
   const hub = asStoredNavItems(stored)?.find((item) => item.item === 'CLUB_HUB');
   return !!hub?.childs.some((child) => child.module === 'NOTICE_COMMENT' && isEnabledLoose(child.value));
+}
+
+/** The media a detail page handed to its media page, with the owner's id; none without state. */
+export function handedMedia(router: Router): { ownerId: number | null; media: MediaItem[] } {
+  const state = currentState(router);
+  if (!Array.isArray(state['media'])) return { ownerId: null, media: [] };
+  return { ownerId: routeId(state['id']), media: mediaRecords(state['media']) };
 }

@@ -4,7 +4,6 @@ import {
   IonButton,
   IonRefresher,
   IonRefresherContent,
-  IonSkeletonText,
   NavController,
   RefresherCustomEvent,
 } from '@ionic/angular/standalone';
@@ -12,6 +11,7 @@ import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { isEnabledLoose } from '../../core/navigation/nav-items';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
+import { HubPlaceholdersComponent } from '../shared/hub-placeholders.component';
 import { NoticeCategory, categoryRecords } from '../models/notice.models';
 import { CLUB_HUB_ROOT } from '../notice-navigation';
 import { AppBadgesService } from '../services/app-badges.service';
@@ -27,7 +27,7 @@ import { NoticeSliderComponent } from './notice-slider.component';
     IonButton,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
+    HubPlaceholdersComponent,
     FeaturedNoticesComponent,
     NoticeSliderComponent,
   ],
@@ -41,7 +41,6 @@ export class ClubHubPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly placeholders = [0, 1, 2];
   readonly categories = signal<NoticeCategory[]>([]);
   readonly show_club_hub_skeleton = signal(true);
   /** Shown until the switches say otherwise. */

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MediaItem, mediaRecords } from '../../shared/media/media-item';
+import { MediaItem } from '../../shared/media/media-item';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
-import { currentState, routeId } from '../notice-navigation';
+import { handedMedia } from '../notice-navigation';
 
 /** All media of one notice as a grid; further pages load while scrolling. */
 @Component({
@@ -22,9 +22,8 @@ export class MediaPage {
   readonly media: MediaItem[];
 
   constructor() {
-    const state = currentState(inject(Router));
-    const hasMedia = Array.isArray(state['media']);
-    this.noticeId = hasMedia ? routeId(state['id']) : null;
-    this.media = hasMedia ? mediaRecords(state['media']) : [];
+    const handed = handedMedia(inject(Router));
+    this.noticeId = handed.ownerId;
+    this.media = handed.media;
   }
 }

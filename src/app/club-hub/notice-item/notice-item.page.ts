@@ -11,13 +11,14 @@ import { Notice } from '../models/notice.models';
 import { currentState, noticeCommentsEnabled, openNoticeMedia, routeId } from '../notice-navigation';
 import { NoticeService } from '../services/notice.service';
 import { ArticleExtrasComponent } from '../shared/article-extras.component';
+import { NoticeCommentsComponent } from '../comments/notice-comments.component';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One notice: its picture, text, web link, media, stream video and comment thread. */
 @Component({
   selector: 'app-notice-item',
-  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, IonSkeletonText, IonTextarea],
+  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, NoticeCommentsComponent, IonSkeletonText, IonTextarea],
   templateUrl: './notice-item.page.html',
   styleUrl: './notice-item.page.scss',
 })
