@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { axeViolations } from './support/axe.mjs';
+import { noViolations, pull, scrollToEnd, swipe } from './support/hub-helpers.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
 import { PREFS } from './support/store-entries.mjs';
 
@@ -31,49 +31,6 @@ async function onHub() {
   await page.locator('app-notice-slider .item-slide').first().waitFor();
   return page;
 }
-
-/** Drags a carousel one slide to the left, as a finger would, and returns its new slide index. */
-async function swipe(page, carousel) {
-  const box = await carousel.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.7, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-  return waitFor(() => carousel.evaluate((el) => el.swiper?.activeIndex || null), { message: 'carousel moved' });
-}
-
-/** Waits for page transitions to end (endless ones, such as spinners, aside), then runs axe. */
-async function noViolations(page, screen) {
-  await waitFor(
-    () =>
-      page.evaluate(
-        () =>
-          !document
-            .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
-      ),
-    { message: 'transitions ended' },
-  );
-  assert.deepEqual(await axeViolations(page), [], screen);
-}
-
-/** Scrolls the shown page's content to its end. */
-const scrollToEnd = (page) =>
-  page.evaluate(() => {
-    const contents = [...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content')];
-    return contents.at(-1)?.scrollToBottom(0);
-  });
-
-/** Pulls the shown page's refresher from the top, as the pull gesture does once released. */
-const pull = (page) =>
-  page.evaluate(async () => {
-    const contents = [...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content')];
-    await contents.at(-1)?.scrollToTop(0);
-    const refresher = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-refresher')].at(-1);
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }));
-  });
 
 test('a member lands on the club hub: carousels swipe, the tab shows 3 until the hub is seen, times are stored', async () => {
   session.demo.ctx.settings.badgeCounts = { club_hub: 3, notifications: 0, messages: -2 };

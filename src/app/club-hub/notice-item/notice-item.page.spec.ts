@@ -107,10 +107,13 @@ describe('NoticeItemPage', () => {
     expect(fixture.nativeElement.querySelector('.load-error')).not.toBeNull();
   });
 
-  it('reads the comment switch from the stored nav items', async () => {
+  it('places the thread when the stored nav items switch notice comments on', async () => {
     const items = [{ item: 'CLUB_HUB', childs: [{ module: 'NOTICE_COMMENT', value: 1 }] }];
-    const { page } = open('1', undefined, items);
+    const { page, fixture } = open('1', undefined, items);
     http.expectOne('/api/notices/1/info?club_id=12').flush({ data: record });
     await vi.waitFor(() => expect(page.show_comment()).toBe(true));
+    await fixture.whenStable();
+    http.expectOne('/api/notices/1/comment?page=1&noticeid=1&club_id=12').flush({ data: [] });
+    expect(fixture.nativeElement.querySelector('app-notice-comments')).not.toBeNull();
   });
 });
