@@ -30,7 +30,8 @@ export function resolveAppConfig(settings: AppConfig, base: string): AppConfig {
   for (const key of URL_SETTINGS) {
     resolved[key] = new URL(settings[key], base).href;
   }
-  if (settings.STREAM_PLAYER_BASE) resolved.STREAM_PLAYER_BASE = new URL(settings.STREAM_PLAYER_BASE, base).href;
+  if (settings.STREAM_PLAYER_BASE)
+    resolved.STREAM_PLAYER_BASE = new URL(settings.STREAM_PLAYER_BASE, base).href;
   return resolved;
 }
 
