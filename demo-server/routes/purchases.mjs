@@ -27,7 +27,7 @@ function membershipsOf(ctx, memberId) {
 
 function page(title, body) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font:16px system-ui,sans-serif;margin:24px;color:#1d2b53}button{font:inherit;padding:12px 24px;border:0;border-radius:8px;background:#e4572e;color:#fff}</style>
+<title>${escapeHtml(title)}</title><style>body{font:16px system-ui,sans-serif;margin:24px;color:#1d2b53}button{font:inherit;padding:12px 24px;border:0;border-radius:8px;background:#b83c0e;color:#fff}</style>
 </head><body>${body}</body></html>`;
 }
 
