@@ -52,6 +52,21 @@ describe('CalendarComponent', () => {
     expect(element.querySelectorAll('.calendar-row:not(.calendar-weekdays)').length).toBeGreaterThanOrEqual(4);
   });
 
+  it('stays on the period paged to right after a tap, when the host hands the tapped day back', async () => {
+    const { calendar, fixture, day } = await render(new Date(2027, 0, 6));
+    calendar.dayTap.subscribe((tapped) => fixture.componentRef.setInput('selectedDate', tapped));
+    vi.useFakeTimers();
+    day('2027-01-07').click();
+    calendar.next();
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    expect(day('2027-01-07')).toBeNull();
+    expect(day('2027-01-14')).not.toBeNull();
+    fixture.componentRef.setInput('selectedDate', new Date(2027, 1, 3));
+    fixture.detectChanges();
+    expect(day('2027-02-03').classList.contains('selected')).toBe(true);
+  });
+
   it('"Today" brings today into view and acts as a tap on it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 20, 9, 30));

@@ -84,13 +84,16 @@ export class CalendarComponent {
   });
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The last day handed on, which the host hands back as its selected day. */
+  private handedOn = '';
 
   constructor() {
     addIcons({ listOutline, calendarOutline, chevronBackOutline, chevronForwardOutline });
-    // A new selected day from the host brings its period into view.
+    // A new selected day from the host brings its period into view; the day this calendar has
+    // just handed on coming back does not, so paging right after a tap stays where it went.
     effect(() => {
       const day = asDay(this.selectedDate());
-      if (day) untracked(() => this.anchor.set(day));
+      if (day && dayKey(day) !== this.handedOn) untracked(() => this.anchor.set(day));
     });
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
@@ -128,6 +131,7 @@ export class CalendarComponent {
     this.selected.set(date);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.handedOn = dayKey(date);
       this.dayTap.emit(date);
     }, DAY_TAP_DELAY_MS);
     this.timers.add(timer);
