@@ -18,15 +18,25 @@ async function signedIn(path) {
   return page;
 }
 
+async function settled(page, overlay) {
+  // Overlays slide in; axe reads colours only once they stand still.
+  await page.locator(`${overlay}.show-${overlay.replace('ion-', '')}`).waitFor();
+  await page.waitForFunction(
+    (selector) => !document.querySelector(selector)?.getAnimations().length,
+    overlay === 'ion-menu' ? 'ion-menu .menu-inner' : 'ion-modal .modal-wrapper',
+  );
+}
+
 async function openMenu(page) {
   await page.locator('ion-menu-button.menu-button').first().click();
   await page.locator('app-side-menu .menu-logout').waitFor();
-  // The menu slides in; axe reads colours only once it stands still.
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForFunction(() => !document.querySelector('ion-menu .menu-inner')?.getAnimations().length);
+  await settled(page, 'ion-menu');
 }
 
-/** Each screen: how to open it, signed in where it needs a member, and wait until it is drawn. */
+/**
+ * The screens checked: a signed-in address and the selectors that show it is drawn, or an `open`
+ * of its own. A new screen joins with one line.
+ */
 const SCREENS = [
   {
     name: 'sign-in',
@@ -38,15 +48,7 @@ const SCREENS = [
       return page;
     },
   },
-  {
-    name: 'landing tab',
-    async open() {
-      const page = await signedIn('/');
-      await page.waitForURL(/\/tabs\/club-hub$/);
-      await page.locator('ion-tab-button[data-tab="CLUB_HUB"] .tab-badge').waitFor();
-      return page;
-    },
-  },
+  { name: 'landing tab', path: '/', ready: ['ion-tab-button[data-tab="CLUB_HUB"].current-tab .tab-badge'] },
   {
     name: 'side menu open',
     async open() {
@@ -56,77 +58,44 @@ const SCREENS = [
       return page;
     },
   },
-  {
-    name: 'calendar',
-    async open() {
-      const page = await signedIn('/tabs/calendar');
-      await page.locator('app-calendar .calendar-day').first().waitFor();
-      await page.locator('app-event-item').first().waitFor();
-      return page;
-    },
-  },
+  { name: 'calendar', path: '/tabs/calendar', ready: ['app-calendar .calendar-day', 'app-event-item'] },
   {
     name: 'booking dialog',
     async open() {
       const page = await signedIn('/tabs/calendar');
       await page.locator('app-event-item .event-main').first().click();
-      const dialog = page.locator('app-modal-event-scheduler');
-      await dialog.locator('.scheduler-footer').waitFor();
-      await page.locator('ion-modal.show-modal').waitFor();
-      await page.waitForFunction(() => !document.querySelector('ion-modal .modal-wrapper')?.getAnimations().length);
+      await page.locator('app-modal-event-scheduler .scheduler-footer').waitFor();
+      await settled(page, 'ion-modal');
       return page;
     },
   },
-  {
-    name: 'my bookings',
-    async open() {
-      const page = await signedIn('/tabs/bookings');
-      await page.locator('app-bookings .booking-row').first().waitFor();
-      return page;
-    },
-  },
-  {
-    name: 'appointments',
-    async open() {
-      const page = await signedIn('/tabs/appointments');
-      await page.locator('app-offering-type-view .appointment-type').first().waitFor();
-      return page;
-    },
-  },
-  {
-    name: 'plans',
-    async open() {
-      const page = await signedIn('/tabs/purchases');
-      await page.locator('app-purchases .offer-card').first().waitFor();
-      return page;
-    },
-  },
-  {
-    name: 'products',
-    async open() {
-      const page = await signedIn('/tabs/product');
-      await page.locator('app-products .product-card').first().waitFor();
-      return page;
-    },
-  },
+  { name: 'my bookings', path: '/tabs/bookings', ready: ['app-bookings .booking-row'] },
+  { name: 'appointments', path: '/tabs/appointments', ready: ['app-offering-type-view .appointment-type'] },
+  { name: 'plans', path: '/tabs/purchases', ready: ['app-purchases .offer-card'] },
+  { name: 'products', path: '/tabs/product', ready: ['app-products .product-card'] },
   {
     name: 'account',
     async open() {
       const page = await signedIn('/tabs/club-hub');
       await openMenu(page);
       await page.locator('ion-menu').getByText('Account', { exact: true }).click();
-      const dialog = page.locator('ion-modal app-modal-account');
-      await dialog.locator('.account-membership').first().waitFor();
-      await page.locator('ion-modal.show-modal').waitFor();
-      await page.waitForFunction(() => !document.querySelector('ion-modal .modal-wrapper')?.getAnimations().length);
+      await page.locator('ion-modal app-modal-account .account-membership').first().waitFor();
+      await settled(page, 'ion-modal');
       return page;
     },
   },
 ];
 
+async function openScreen(screen) {
+  if (screen.open) return screen.open();
+  const page = await signedIn(screen.path);
+  for (const selector of screen.ready) await page.locator(selector).first().waitFor();
+  return page;
+}
+
 for (const screen of SCREENS) {
   test(`${screen.name}: no WCAG 2.1 A/AA violations`, async () => {
-    const page = await screen.open();
+    const page = await openScreen(screen);
     assert.deepEqual(await axeViolations(page), []);
   });
 }
