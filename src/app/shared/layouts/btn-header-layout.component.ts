@@ -25,7 +25,11 @@ import { markActive, navigationState, pageAddress } from './layout-routes';
           [attr.aria-label]="button.name"
           (click)="buttonClicked(button)"
         >
-          <ion-icon slot="icon-only" [src]="button.active ? button.activeIcon : button.icon"></ion-icon>
+          <ion-icon
+            aria-hidden="true"
+            slot="icon-only"
+            [src]="button.active ? button.activeIcon : button.icon"
+          ></ion-icon>
         </ion-button>
       }
     </div>
