@@ -2,21 +2,42 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MembershipGuard } from '../../core/guards/guards';
 import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { WorkoutVideosPage } from './workout-videos.page';
 
-/** The single-video, on-demand video and playlist pages need a membership. */
-const memberPage = (path: string, title: string): Routes[number] => ({
+const HUB = '/tabs/videos';
+
+/** A screen still to come stands as a placeholder page. */
+const placeholder = (path: string, title: string, guarded = false): Routes[number] => ({
   path,
-  canActivate: [MembershipGuard],
   component: PlaceholderPage,
   data: { title },
+  ...(guarded && { canActivate: [MembershipGuard] }),
 });
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { title: 'On-Demand Workouts' } },
-  memberPage('video/:id', 'Video'),
-  memberPage('on-demand/:id', 'On-Demand Video'),
-  memberPage('youtube-video-list/:id', 'Playlist'),
+/** The video area's routes, matched in this order; "category/..." is told apart by segment count. */
+export const VIDEO_ROUTES: Routes = [
+  { path: '', component: WorkoutVideosPage },
+  {
+    path: 'category/:type/:value',
+    loadChildren: () => import('../category/category-page.module').then((m) => m.CategoryPageModule),
+  },
+  placeholder('video/:id', 'Video', true),
+  placeholder('on-demand/:id', 'On-Demand Video', true),
+  {
+    path: 'search/:search',
+    loadChildren: () => import('../search/search-page.module').then((m) => m.SearchPageModule),
+  },
+  placeholder('category/:id', 'On Demand'),
+  placeholder('on-demand/:id/media', 'Media'),
+  ...['category', 'category/:type', 'video', 'on-demand', 'search'].map((path) => ({
+    path,
+    redirectTo: HUB,
+    pathMatch: 'full' as const,
+  })),
+  placeholder('media', 'Media'),
+  placeholder('youtube-video-list/:id', 'Playlist', true),
+  placeholder('collection-video-list', 'Collection'),
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ imports: [RouterModule.forChild(VIDEO_ROUTES)] })
 export class WorkoutVideosPageModule {}
