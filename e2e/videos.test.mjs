@@ -6,7 +6,8 @@ import { seedSignedIn } from './support/session-helpers.mjs';
 
 /**
  * The violations of the video screens themselves: the tab bar, the start page's viewport line, the
- * layout's back icon and clear buttons in the demo theme's primary colour belong to the shell.
+ * layout's back icon, the media tiles' play icon and clear buttons in the demo theme's primary
+ * colour belong to the shell.
  */
 /** Resolves once no page or sheet transition runs. */
 const settled = (page) =>
@@ -19,6 +20,7 @@ async function screenViolations(page) {
       !/^label-content-name-mismatch: ion-tab-button/.test(line) &&
       !/^meta-viewport:/.test(line) &&
       !/^role-img-alt: \.flip-rtl$/.test(line) &&
+      !/^role-img-alt: .*app-media-tile > .* > \.play\[name="play-circle"\]$/.test(line) &&
       !/^color-contrast: .*\.button-inner$/.test(line),
   );
 }
@@ -48,10 +50,22 @@ function videoSwitches(on = []) {
 const videoRequests = () =>
   session.demo.ctx.requests.filter((r) => r.api && /^(videos|od-videos|tessaro-content-collection|youtube-videos)/.test(r.path));
 
-async function openHub(on, path = '/tabs/videos') {
+/** Addresses the app asked for off this machine; every test blocks them and expects none. */
+let offLoopback = [];
+beforeEach(() => (offLoopback = []));
+
+async function openHub(on, path = '/tabs/videos', { membershipCount = 1 } = {}) {
   videoSwitches(on);
+  session.demo.ctx.settings.membershipCount = membershipCount;
   const page = await session.page();
-  await seedSignedIn(page, session.demo);
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => {
+      offLoopback.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await seedSignedIn(page, session.demo, { extra: { membership_count: membershipCount } });
   await page.goto(session.url(path));
   return page;
 }
@@ -220,7 +234,7 @@ test('list routes by segment count, the on-demand category route and the redirec
   assert.equal(apiRequests(session.demo, 'videos/focus/yoga').length, 1);
 
   await page.goto(session.url('/tabs/videos/category/12'));
-  await page.locator('app-placeholder').waitFor();
+  await page.locator('app-on-demand-category .od-tile-skeleton').first().waitFor();
   assert.match(page.url(), /\/tabs\/videos\/category\/12$/);
 
   await page.goto(session.url('/tabs/videos/search'));
@@ -233,4 +247,218 @@ test('a failed first page ends the placeholders with the error line', async () =
   const page = await openHub(['LIBRARY_VIDEOS'], '/tabs/videos/category/category/core');
   await page.getByText('Videos could not be loaded.').waitFor();
   assert.equal(await page.locator('app-category .video-card-skeleton').count(), 0);
+});
+
+const consoleLines = (page) => {
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+};
+const placedPlayers = (page) => page.evaluate(() => window.__demoPlayers ?? { placed: [], disposed: [] });
+
+test('a library video plays in the hosted player and shows its details; the header keeps the listed name', async () => {
+  session.demo.ctx.settings.renamedVideo = { 1009: 'Tabata Burn (new cut)' };
+  const page = await openHub(['LIBRARY_VIDEOS']);
+  await page.locator('app-whats-new-swiper .video-slide[data-video="1009"]').click();
+  await waitFor(() => page.url().endsWith('/tabs/videos/video/1009'), { message: 'video route' });
+  const item = page.locator('app-video-item');
+  const player = item.locator('video.hosted-player[data-player-state="ready"]');
+  await player.waitFor();
+  assert.equal(await player.getAttribute('data-video-id'), 'ref:lib-1009');
+  assert.equal(await player.getAttribute('data-account'), 'demo-account');
+  assert.equal(await player.getAttribute('data-embed'), 'default');
+  assert.match(await player.getAttribute('data-cast-script'), /\/demo-account\/demo-player_default\/index\.min\.js$/);
+  await item.getByText('Tabata Burn (new cut)').waitFor();
+  assert.equal((await item.locator('.back-title').textContent()).trim(), 'Tabata Burn');
+  assert.equal((await item.locator('.video-provider').textContent()).trim(), 'By Demo Studio');
+  assert.equal(await item.locator('.video-provider b').textContent(), 'Demo Studio');
+  assert.equal((await item.locator('app-duration .duration-text').textContent()).trim(), '26 mins');
+  const description = item.locator('.video-description');
+  assert.equal(await description.textContent(), 'Twenty seconds on, ten off.\n<b>Eight</b> rounds & done.');
+  assert.equal(await description.locator('b').count(), 0, 'markup stays text');
+  assert.equal((await description.evaluate((el) => el.getBoundingClientRect().height)) > 30, true, 'two lines');
+  assert.deepEqual(
+    (await item.locator('ion-chip').allTextContents()).map((t) => t.trim()),
+    ['hiit', 'whats-new'],
+  );
+  assert.equal((await item.locator('.video-equipment-heading').textContent()).trim(), 'Equipment');
+  assert.deepEqual(await item.locator('.video-equipment').allTextContents(), ['Mat', 'Interval timer']);
+  const [info] = apiRequests(session.demo, 'videos/info/1009');
+  assert.deepEqual([info.query.videoid, info.query.user_id], ['1009', '501']);
+  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(offLoopback, []);
+});
+
+test('the heart takes a favourite out and puts it back; leaving disposes the player and the next video gets a new one', async () => {
+  const page = await openHub(['LIBRARY_VIDEOS']);
+  const lines = consoleLines(page);
+  await page.locator('app-favourites-swiper .video-slide[data-video="1001"]').click();
+  const item = page.locator('app-video-item');
+  await item.locator('video[data-player-state="ready"]').waitFor();
+  const heart = item.locator('.favourite-button ion-icon[name]').first();
+  assert.equal(await heart.getAttribute('name'), 'heart');
+  const favourites = () => apiRequests(session.demo).filter((r) => r.path === 'videos/favorites/lib-1001');
+  await item.locator('.favourite-button').click();
+  await waitFor(async () => (await heart.getAttribute('name')) === 'heart-outline', { message: 'outline' });
+  assert.deepEqual(
+    favourites().map((r) => [r.method, r.query.video_id, r.query.user_id]),
+    [['DELETE', 'lib-1001', '501']],
+  );
+  await item.locator('.favourite-button').click();
+  await waitFor(async () => (await heart.getAttribute('name')) === 'heart', { message: 'filled again' });
+  assert.deepEqual(favourites().map((r) => r.method), ['DELETE', 'PATCH']);
+  assert.ok(session.demo.ctx.data.videos.favourites.has('lib-1001'));
+
+  await item.locator('.back-button').click();
+  await waitFor(() => lines.includes('destroy player'), { message: 'destroy player' });
+  assert.deepEqual((await placedPlayers(page)).disposed, ['ref:lib-1001']);
+  await page.locator('app-whats-new-swiper .video-slide[data-video="1005"]').click();
+  await page.locator('app-video-item video[data-video-id="ref:lib-1005"][data-player-state="ready"]').waitFor();
+  assert.deepEqual((await placedPlayers(page)).placed, ['ref:lib-1001', 'ref:lib-1005']);
+  assert.deepEqual(offLoopback, []);
+});
+
+test('a player script that cannot load logs "player error" and leaves the place empty', async () => {
+  session.demo.ctx.scenarios.push({ path: '/demo-account/demo-player_default/index.min.js', status: 500, raw: '' });
+  const page = await openHub(['LIBRARY_VIDEOS']);
+  const lines = consoleLines(page);
+  await page.locator('app-whats-new-swiper .video-slide[data-video="1009"]').click();
+  await waitFor(() => lines.some((line) => line.startsWith('player error')), { message: 'player error' });
+  const item = page.locator('app-video-item');
+  assert.equal(await item.locator('video').count(), 0);
+  assert.equal(await item.locator('#player-container').count(), 1);
+  await item.getByText('Tabata Burn').first().waitFor();
+});
+
+test('a member without a membership who taps a video lands on the membership-required screen', async () => {
+  const page = await openHub(['LIBRARY_VIDEOS', 'USER_UPLOADED_VIDEOS'], '/tabs/videos', { membershipCount: 0 });
+  await page.locator('app-whats-new-swiper .video-slide[data-video="1009"]').click();
+  await page.waitForURL(/\/tessaro-membership$/);
+  assert.equal(apiRequests(session.demo, 'videos/info/1009').length, 0);
+  await page.goBack();
+  await page.locator('app-ondemand-video-slide .od-tile[data-video="401"]').click();
+  await page.waitForURL(/\/tessaro-membership$/);
+  assert.equal(apiRequests(session.demo, 'od-videos/video/401').length, 0);
+});
+
+const odRequests = (path) => apiRequests(session.demo, path);
+const tileTitles = (page) => page.locator('app-on-demand-category .od-tile-title').allTextContents();
+
+test('on-demand rows: one per category; View all opens the category, whose search drops a slow earlier answer and whose loader stops at the total', async () => {
+  const page = await openHub(['USER_UPLOADED_VIDEOS']);
+  const rows = page.locator('app-workout-videos .on-demand-row');
+  await rows.first().locator('.od-tile').first().waitFor();
+  assert.deepEqual(
+    (await rows.locator('h2').allTextContents()).map((t) => t.trim()),
+    ['Yoga Flow', 'Strength Club', 'Quick Burns'],
+  );
+  assert.equal(odRequests('od-videos/categories')[0].query.page, '0');
+  assert.deepEqual(
+    odRequests('od-videos/11').map((r) => [r.query.page, r.query.search]),
+    [['1', '']],
+  );
+  assert.equal(await page.getByText('No video(s) available.').count(), 0);
+  assert.equal(
+    await rows.first().locator('.od-tile[data-video="301"] .od-tile-text').textContent(),
+    'Wake up gently & breathe.\nTen ..',
+  );
+  assert.deepEqual(await screenViolations(page), []);
+
+  await rows.first().locator('.view-all').click();
+  await waitFor(() => page.url().endsWith('/tabs/videos/category/11'), { message: 'category route' });
+  const category = page.locator('app-on-demand-category');
+  await category.locator('.od-tile').first().waitFor();
+  assert.equal((await category.locator('.od-heading').textContent()).trim(), 'Yoga Flow');
+  assert.equal((await tileTitles(page)).length, 10);
+  assert.deepEqual(await screenViolations(page), []);
+
+  // Yoga answers slowly: the list empties at once, then "sun" wins over the late answer.
+  session.demo.ctx.scenarios.push({ method: 'GET', path: 'od-videos/11', delayMs: 2500, times: 1 });
+  const slowAnswer = page.waitForResponse((r) => r.url().includes('search=yoga'), { timeout: 15000 });
+  await typeSearch(page, 'app-on-demand-category', 'Yoga');
+  await waitFor(() => odRequests('od-videos/11').some((r) => r.query.search === 'yoga'), { message: 'yoga' });
+  assert.equal((await tileTitles(page)).length, 0, 'emptied at once');
+  assert.equal(odRequests('od-videos/11').at(-1).query.page, '1');
+  await typeSearch(page, 'app-on-demand-category', 'Sun');
+  await waitFor(async () => (await tileTitles(page)).join() === 'Sunrise Yoga,Sun Salutations', { message: 'sun' });
+  await slowAnswer;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.deepEqual(await tileTitles(page), ['Sunrise Yoga', 'Sun Salutations']);
+
+  // The whole category: pages 2 and 3, then the loader stops at the total of 25.
+  await typeSearch(page, 'app-on-demand-category', '');
+  await waitFor(async () => (await tileTitles(page)).length === 10, { message: 'whole category' });
+  const tiles = category.locator('.od-tile');
+  for (const shown of [20, 25]) {
+    await tiles.last().scrollIntoViewIfNeeded();
+    await waitFor(async () => (await tiles.count()) === shown, { message: `${shown} tiles` });
+  }
+  await tiles.last().scrollIntoViewIfNeeded();
+  await page.locator('app-on-demand-category ion-infinite-scroll:not(.infinite-scroll-loading)').waitFor();
+  await typeSearch(page, 'app-on-demand-category', 'Nidra');
+  await waitFor(async () => (await tileTitles(page)).join() === 'Yoga Nidra', { message: 'nidra' });
+  // The hub's carousel, the page's first load, the cleared search, then the two further pages.
+  const unfiltered = odRequests('od-videos/11').filter((r) => r.query.search === '');
+  assert.deepEqual(unfiltered.map((r) => r.query.page), ['1', '1', '1', '2', '3']);
+  assert.deepEqual(offLoopback, []);
+});
+
+test('the on-demand video page plays READY, says PENDING is processing, leaves ERROR empty, and its media page pages on', async () => {
+  const page = await openHub(['USER_UPLOADED_VIDEOS']);
+  const strength = page.locator('app-workout-videos .on-demand-row[data-category="12"]');
+  await strength.locator('.od-tile[data-video="401"]').click();
+  const item = page.locator('app-on-demand-video-item');
+  const frame = item.locator('app-cloudflare-video-player iframe');
+  await frame.waitFor();
+  assert.match(await frame.getAttribute('src'), /demo-od-401/);
+  assert.equal((await item.locator('.back-title').textContent()).trim(), 'Barbell Basics');
+  assert.equal(await item.locator('.od-video-description').textContent(), 'Learn the lifts.\nStart light.');
+  assert.deepEqual(
+    (await item.locator('ion-chip').allTextContents()).map((t) => t.trim()),
+    ['Strength Club', 'Beginners'],
+  );
+  await item.locator('app-media-slider swiper-slide').first().waitFor();
+  assert.deepEqual(await screenViolations(page), []);
+
+  await item.locator('.view-all').click();
+  await waitFor(() => page.url().endsWith('/tabs/videos/on-demand/401/media'), { message: 'media route' });
+  const listing = page.locator('app-media app-media-listing');
+  await listing.locator('app-media-tile').first().waitFor();
+  // A short screen, so the first ten entries overflow it and the listing can scroll.
+  await page.setViewportSize({ width: 390, height: 420 });
+  const tiles = listing.locator('app-media-tile');
+  await tiles.last().scrollIntoViewIfNeeded();
+  await waitFor(() => odRequests('od-videos/401/media').length > 0, { message: 'media page 2' });
+  assert.equal(odRequests('od-videos/401/media')[0].query.page, '2');
+  await waitFor(async () => (await tiles.count()) === 14, { message: 'all media' });
+
+  await page.goBack();
+  await page.goBack();
+  await strength.locator('.od-tile[data-video="402"]').click();
+  await page.locator('app-on-demand-video-item').getByText('Video is processing').waitFor();
+  await page.goBack();
+  await strength.locator('.od-tile[data-video="403"]').click();
+  await waitFor(() => odRequests('od-videos/video/403').length === 1, { message: 'error video asked' });
+  const broken = page.locator('app-on-demand-video-item').filter({ hasText: 'Broken Upload' });
+  await broken.locator('.od-video-title').waitFor();
+  assert.equal(await broken.locator('app-cloudflare-video-player iframe').count(), 0);
+  assert.equal(await broken.getByText('Video is processing').count(), 0);
+  assert.equal(await broken.locator('.od-media-heading').count(), 0);
+  assert.deepEqual(offLoopback, []);
+});
+
+test('pages opened without navigation state send no request', async () => {
+  const page = await openHub([]);
+  await page.getByText('No video(s) available.').waitFor();
+  for (const [path, host] of [
+    ['/tabs/videos/category/11', 'app-on-demand-category .od-tile-skeleton'],
+    ['/tabs/videos/on-demand/401', 'app-on-demand-video-item app-main-layout'],
+    ['/tabs/videos/on-demand/401/media', 'app-media app-main-layout'],
+    ['/tabs/videos/video/1009', 'app-video-item app-main-layout'],
+  ]) {
+    await page.goto(session.url(path));
+    await page.locator(host).first().waitFor();
+  }
+  assert.equal((await page.locator('app-video-item .back-title').textContent()).trim(), 'On-Demand Workouts');
+  assert.deepEqual(videoRequests(), []);
 });

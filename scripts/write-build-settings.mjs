@@ -17,6 +17,10 @@ export const DEMO_SETTINGS = {
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+  VIDEO_PLAYER_ACCOUNT_ID: 'demo-account',
+  VIDEO_PLAYER_ID: 'demo-player',
+  // The demo server, at the origin the app is served from.
+  VIDEO_PLAYER_HOST: '/',
 };
 
 export function readSettings(env = process.env) {

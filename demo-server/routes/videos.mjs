@@ -2,6 +2,36 @@
 // favourites, one video and the filtered search, ten videos a page.
 import { sendJson } from '../lib/http-utils.mjs';
 
+/**
+ * A stand-in for the hosted player's script, of our own: its factory turns the prepared video
+ * element into a "player" that marks itself ready, shows which video it holds and can be disposed.
+ */
+const STAND_IN_PLAYER = `(function () {
+  var log = (window.__demoPlayers = window.__demoPlayers || { placed: [], disposed: [] });
+  window.bc = function (video, options) {
+    var reference = video.getAttribute('data-video-id') || '';
+    var label = document.createElement('p');
+    label.className = 'demo-player-label';
+    label.textContent = 'Demo player: ' + reference;
+    video.setAttribute('aria-label', 'Demo player ' + reference);
+    video.setAttribute('data-responsive', String(!!(options && options.responsive)));
+    video.insertAdjacentElement('afterend', label);
+    video.setAttribute('data-player-state', 'ready');
+    log.placed.push(reference);
+    return {
+      castReceiver: function (settings) {
+        video.setAttribute('data-cast-script', settings && settings.script);
+      },
+      dispose: function () {
+        log.disposed.push(reference);
+        label.remove();
+        video.remove();
+      },
+    };
+  };
+})();
+`;
+
 const DURATION_MAX_SECONDS = { 20: 20 * 60, 40: 40 * 60, 60: Infinity };
 const DURATION_MIN_SECONDS = { 20: 0, 40: 20 * 60, 60: 40 * 60 };
 
@@ -57,7 +87,16 @@ function filtered(ctx, body) {
   );
 }
 
-export default function videos({ api, ctx }) {
+export default function videos({ api, pages, ctx }) {
+  pages.get('/:account/:embed/index.min.js', ({ res, params }) => {
+    if (params.account !== 'demo-account' || params.embed !== 'demo-player_default') {
+      res.writeHead(404);
+      return res.end('No such player');
+    }
+    res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(STAND_IN_PLAYER);
+  });
+
   const seedFavourites = () => {
     ctx.data.videos.favourites = new Set(
       ctx.data.videos.library.filter((video) => video.favourite).map((video) => video.external_id),

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
+import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service';
 
 @Component({
   selector: 'app-root',
@@ -44,6 +45,7 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
 })
 export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
+  private readonly hostedPlayer = inject(HostedPlayerLoader);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
@@ -54,5 +56,6 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.startup.initApp();
+    this.hostedPlayer.preload();
   }
 }

@@ -15,6 +15,10 @@ export interface AppConfig {
   TESSARO_LOGIN_URL: string;
   RECIPE_IMAGE_BASE: string;
   EMBED_PLAYER_HOSTS: string[];
+  /** The hosted library player: vendor account, player and the origin its script comes from. */
+  VIDEO_PLAYER_ACCOUNT_ID: string;
+  VIDEO_PLAYER_ID: string;
+  VIDEO_PLAYER_HOST: string;
 }
 
 const URL_SETTINGS = ['API_BASE', 'API_ROOT', 'WEB_URL', 'TESSARO_LOGIN_URL', 'RECIPE_IMAGE_BASE'] as const;
@@ -28,6 +32,9 @@ export function resolveAppConfig(settings: AppConfig, base: string): AppConfig {
   for (const key of URL_SETTINGS) {
     resolved[key] = new URL(settings[key], base).href;
   }
+  // An origin, without a trailing "/"; a relative setting names the app's own server.
+  if (settings.VIDEO_PLAYER_HOST)
+    resolved.VIDEO_PLAYER_HOST = new URL(settings.VIDEO_PLAYER_HOST, base).origin;
   return resolved;
 }
 

@@ -27,7 +27,11 @@ export class PagedList<T> {
   maximumResults = 0;
   private readonly generation = new Generation();
 
-  constructor(private readonly destroyRef: DestroyRef) {}
+  /** `totalOfEveryPage`: take the total of every answer, also of one without entries. */
+  constructor(
+    private readonly destroyRef: DestroyRef,
+    private readonly options: { totalOfEveryPage?: boolean } = {},
+  ) {}
 
   /** Empties the list at page 1; answers still on their way are dropped. */
   restart(showPlaceholders = true): void {
@@ -55,11 +59,10 @@ export class PagedList<T> {
       next: (reply) => {
         if (!current()) return settle();
         const entries = pageEntries<T>(reply);
-        if (entries.length) {
-          this.items.update((shown) => [...shown, ...entries]);
-          const total = Number(reply?.pagination?.total);
-          if (Number.isFinite(total)) this.maximumResults = total;
-        }
+        if (entries.length) this.items.update((shown) => [...shown, ...entries]);
+        const total = Number(reply?.pagination?.total);
+        if ((entries.length || this.options.totalOfEveryPage) && Number.isFinite(total))
+          this.maximumResults = total;
         this.showSkeleton.set(false);
         settle();
       },

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonButton, IonSearchbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The library's search bar (reported 1000 ms after the last keystroke) with the Filters link. */
+/** A video search bar (reported 1000 ms after the last keystroke), with the Filters link by default. */
 @Component({
   selector: 'app-video-search-row',
   imports: [IonSearchbar, IonButton, TranslatePipe],
@@ -15,9 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
         [placeholder]="'WORKOUTS.SEARCH_VIDEOS' | translate"
         (ionInput)="searched.emit(textOf($event))"
       ></ion-searchbar>
-      <ion-button fill="clear" class="video-filters" (click)="filters.emit()">{{
-        'BUTTONS.FILTERS' | translate
-      }}</ion-button>
+      @if (showFilters()) {
+        <ion-button fill="clear" class="video-filters" (click)="filters.emit()">{{
+          'BUTTONS.FILTERS' | translate
+        }}</ion-button>
+      }
     </div>
   `,
   styles: `
@@ -33,6 +35,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class VideoSearchRowComponent {
   readonly value = input<string>('');
+  readonly showFilters = input(true);
   /** The text as typed, after the debounce. */
   readonly searched = output<string>();
   readonly filters = output<void>();

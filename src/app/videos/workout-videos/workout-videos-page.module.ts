@@ -5,6 +5,7 @@ import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 import { WorkoutVideosPage } from './workout-videos.page';
 
 const HUB = '/tabs/videos';
+const media = () => import('../on-demand/media-page.module').then((m) => m.MediaPageModule);
 
 /** A screen still to come stands as a placeholder page. */
 const placeholder = (path: string, title: string, guarded = false): Routes[number] => ({
@@ -21,20 +22,33 @@ export const VIDEO_ROUTES: Routes = [
     path: 'category/:type/:value',
     loadChildren: () => import('../category/category-page.module').then((m) => m.CategoryPageModule),
   },
-  placeholder('video/:id', 'Video', true),
-  placeholder('on-demand/:id', 'On-Demand Video', true),
+  {
+    path: 'video/:id',
+    canActivate: [MembershipGuard],
+    loadChildren: () => import('../video-item/video-item-page.module').then((m) => m.VideoItemPageModule),
+  },
+  {
+    path: 'on-demand/:id',
+    canActivate: [MembershipGuard],
+    loadChildren: () =>
+      import('../on-demand/on-demand-video-item-page.module').then((m) => m.OnDemandVideoItemPageModule),
+  },
   {
     path: 'search/:search',
     loadChildren: () => import('../search/search-page.module').then((m) => m.SearchPageModule),
   },
-  placeholder('category/:id', 'On Demand'),
-  placeholder('on-demand/:id/media', 'Media'),
+  {
+    path: 'category/:id',
+    loadChildren: () =>
+      import('../on-demand/on-demand-category-page.module').then((m) => m.OnDemandCategoryPageModule),
+  },
+  { path: 'on-demand/:id/media', loadChildren: media },
   ...['category', 'category/:type', 'video', 'on-demand', 'search'].map((path) => ({
     path,
     redirectTo: HUB,
     pathMatch: 'full' as const,
   })),
-  placeholder('media', 'Media'),
+  { path: 'media', loadChildren: media },
   placeholder('youtube-video-list/:id', 'Playlist', true),
   placeholder('collection-video-list', 'Collection'),
 ];

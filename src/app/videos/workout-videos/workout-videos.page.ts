@@ -1,5 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Router } from '@angular/router';
+import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { VideoConfig } from '../../core/navigation/nav-models';
 import { MainLayoutComponent } from '../../shared/layouts';
@@ -11,6 +13,10 @@ import {
   FocusListComponent,
 } from '../library/tile-lists.component';
 import { FavouritesSwiperComponent, WhatsNewSwiperComponent } from '../library/video-carousels.component';
+import { OnDemandCategory } from '../models/on-demand-video';
+import { onDemandCategoryRoute } from '../on-demand/on-demand-routes';
+import { OndemandVideoSlideComponent } from '../on-demand/ondemand-video-slide.component';
+import { OnDemandService } from '../services/on-demand.service';
 import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 import { HubLoads } from './hub-loads';
 
@@ -32,6 +38,9 @@ const SWITCHES_OFF: VideoConfig = {
     FocusListComponent,
     DifficultyListComponent,
     DurationListComponent,
+    OndemandVideoSlideComponent,
+    IonButton,
+    TranslatePipe,
   ],
   templateUrl: './workout-videos.page.html',
   styleUrl: './workout-videos.page.scss',
@@ -39,8 +48,11 @@ const SWITCHES_OFF: VideoConfig = {
 export class WorkoutVideosPage {
   private readonly featureSelection = inject(FeatureSelectionService);
   private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly onDemand = inject(OnDemandService);
   readonly config = signal<VideoConfig>(SWITCHES_OFF);
   readonly loads = new HubLoads(inject(DestroyRef));
+  readonly videoCategories = signal<OnDemandCategory[]>([]);
   search = '';
 
   readonly showEmpty = computed(
@@ -54,6 +66,18 @@ export class WorkoutVideosPage {
   private async start(): Promise<void> {
     const config = await this.featureSelection.getVideoConfig();
     this.config.set(config);
+    if (config.USER_UPLOADED_VIDEOS)
+      this.loads.start<OnDemandCategory>(
+        this.onDemand.fetchVideoCategories(),
+        (list) => this.videoCategories.set(list),
+        'on-demand categories',
+      );
+  }
+
+  viewCategory(category: OnDemandCategory): void {
+    void this.router.navigate(onDemandCategoryRoute(category.category_id), {
+      state: { id: category.category_id, cat_name: category.category_title },
+    });
   }
 
   /** The hub's bar opens the filter sheet with the text instead of searching itself. */

@@ -1,0 +1,51 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonSkeletonText } from '@ionic/angular/standalone';
+import { register } from 'swiper/element/bundle';
+import { OnDemandVideo } from '../models/on-demand-video';
+import { OnDemandService } from '../services/on-demand.service';
+import { pageEntries } from '../shared/paged-list';
+import { OnDemandTileComponent } from './on-demand-tile.component';
+
+register();
+
+/** The first page of one on-demand category as a carousel; placeholders until it answers. */
+@Component({
+  selector: 'app-ondemand-video-slide',
+  imports: [IonSkeletonText, OnDemandTileComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <swiper-container loop="false" slides-per-view="1" width="215" space-between="16" speed="400">
+      @if (videos(); as list) {
+        @for (video of list; track $index) {
+          <swiper-slide><app-on-demand-tile [video]="video" /></swiper-slide>
+        }
+      } @else {
+        @for (placeholder of [0, 1, 2]; track placeholder) {
+          <swiper-slide class="od-slide-skeleton">
+            <ion-skeleton-text animated style="height: 120px; margin: 0"></ion-skeleton-text>
+            <ion-skeleton-text animated style="width: 80%"></ion-skeleton-text>
+            <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
+          </swiper-slide>
+        }
+      }
+    </swiper-container>
+  `,
+})
+export class OndemandVideoSlideComponent implements OnInit {
+  private readonly onDemand = inject(OnDemandService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly cat_id = input<number>(0);
+  readonly videos = signal<OnDemandVideo[] | null>(null);
+
+  ngOnInit(): void {
+    this.onDemand
+      .fetchByCategory(this.cat_id())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.videos.set(pageEntries<OnDemandVideo>(reply)),
+        error: (failure: unknown) =>
+          console.error('on-demand carousel not loaded', (failure as { message?: string } | null)?.message),
+      });
+  }
+}
