@@ -462,3 +462,198 @@ test('pages opened without navigation state send no request', async () => {
   assert.equal((await page.locator('app-video-item .back-title').textContent()).trim(), 'On-Demand Workouts');
   assert.deepEqual(videoRequests(), []);
 });
+
+const browserFrame = (page) => page.locator('.app-frame-browser');
+const browserPage = (page) => page.frameLocator('.app-frame-browser iframe');
+
+test('collections: one with items shows its heading and slides, the empty one leaves no trace; items open at their address or say "URL Missing"', async () => {
+  const page = await openHub(['TESSARO_COLLECTIONS']);
+  const rows = page.locator('app-workout-videos app-tessaro-on-demand-collection');
+  await rows.first().locator('.collection-tile').first().waitFor();
+  await waitFor(() => apiRequests(session.demo, 'tessaro-content-collection/32').length === 1, { message: 'empty one asked' });
+  assert.equal(await rows.count(), 2);
+  assert.deepEqual((await rows.locator('h2').allTextContents()).map((t) => t.trim()), ['Platform Picks']);
+  assert.equal(await rows.nth(1).locator('*').count(), 0, 'the empty collection draws nothing');
+  assert.equal(await rows.first().locator('.view-all').count(), 1);
+  assert.equal(
+    await rows.first().locator('.collection-tile[data-item="7001"] .collection-tile-text').textContent(),
+    'Ten minutes of core work for e..',
+  );
+  assert.deepEqual(
+    ['search', 'page'].map((k) => apiRequests(session.demo, 'tessaro-content-collection/31')[0].query[k]),
+    ['', '1'],
+  );
+  assert.deepEqual(await screenViolations(page), []);
+
+  await rows.first().locator('.collection-tile[data-item="7001"]').click();
+  await page.locator('ion-loading').waitFor({ state: 'attached' });
+  await browserPage(page).locator('#content-item').waitFor();
+  assert.equal(await browserPage(page).locator('#content-item').textContent(), 'Content 7001');
+  await page.locator('.app-frame-browser__close').click();
+  await browserFrame(page).waitFor({ state: 'detached' });
+
+  for (const id of ['7002', '7003']) {
+    await rows.first().locator(`.collection-tile[data-item="${id}"]`).evaluate((tile) => tile.click());
+    await page.locator('ion-toast').filter({ hasText: 'URL Missing' }).first().waitFor();
+    assert.equal(await browserFrame(page).count(), 0, `item ${id} opens nothing`);
+    await page.locator('ion-toast').first().waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(offLoopback, []);
+});
+
+test('the collection page searches with page 1, pages while next is set and says when nothing is found', async () => {
+  const page = await openHub(['TESSARO_COLLECTIONS']);
+  await page.locator('app-tessaro-on-demand-collection .view-all').first().click();
+  await waitFor(() => page.url().endsWith('/tabs/videos/collection-video-list'), { message: 'collection route' });
+  const list = page.locator('app-collection-video-list');
+  const tiles = list.locator('.collection-tile');
+  await tiles.first().waitFor();
+  assert.equal((await list.locator('.collection-heading').textContent()).trim(), 'Platform Picks');
+  assert.equal(await tiles.count(), 10);
+  assert.deepEqual(await screenViolations(page), []);
+  const pageRequests = () => apiRequests(session.demo, 'tessaro-content-collection/31').slice(1);
+  for (const shown of [20, 23]) {
+    await tiles.last().scrollIntoViewIfNeeded();
+    await waitFor(async () => (await tiles.count()) === shown, { message: `${shown} items` });
+  }
+  await typeSearch(page, 'app-collection-video-list', 'Core');
+  await waitFor(async () => (await tiles.count()) === 10, { message: 'core results' });
+  const core = pageRequests().at(-1);
+  assert.deepEqual([core.query.search, core.query.page], ['core', '1']);
+  // "next" was empty on the last unfiltered page: the scroll there asked nothing more.
+  assert.deepEqual(pageRequests().map((r) => [r.query.search, r.query.page]), [
+    ['', '1'],
+    ['', '2'],
+    ['', '3'],
+    ['core', '1'],
+  ]);
+  await typeSearch(page, 'app-collection-video-list', 'Nothing like it');
+  await list.getByText('No result(s) found.').waitFor();
+  assert.equal(await tiles.count(), 0);
+});
+
+test('playlists: a row per playlist, the carousel shows ten without a page token, the page loads 25 by tokens and a watch tap opens the watch page', async () => {
+  const page = await openHub(['LIBRARY_VIDEOS']);
+  const rows = page.locator('app-workout-videos .playlist-row');
+  await rows.first().locator('.tube-tile').first().waitFor();
+  assert.deepEqual((await rows.locator('h2').allTextContents()).map((t) => t.trim()), ['Club Workouts', 'Ten Quick Ones']);
+  const tubeRequests = () => session.demo.ctx.requests.filter((r) => r.path === '/youtube/v3/playlistItems');
+  const first = tubeRequests().find((r) => r.query.playlistId === 'PL-club-25');
+  assert.deepEqual(first.query, {
+    key: 'demo-google-api-key',
+    playlistId: 'PL-club-25',
+    part: 'snippet',
+    maxResults: '10',
+    club_id: '12',
+  });
+  const carousel = rows.first().locator('app-youtube-video-slider');
+  assert.equal(await carousel.locator('.tube-tile').count(), 10);
+  assert.equal(
+    await carousel.locator('.tube-tile-title').nth(2).textContent(),
+    'Forty-five characters long tit..',
+  );
+  assert.deepEqual(await screenViolations(page), []);
+
+  await carousel.locator('.tube-tile[data-video="vid25-01"]').click();
+  await browserPage(page).locator('#watch-video').waitFor();
+  assert.equal(await browserPage(page).locator('#watch-video').textContent(), 'vid25-01');
+  await page.locator('.app-frame-browser__close').click();
+  await browserFrame(page).waitFor({ state: 'detached' });
+
+  await rows.first().locator('.view-all').click();
+  await waitFor(() => page.url().endsWith('/tabs/videos/youtube-video-list/PL-club-25'), { message: 'playlist route' });
+  const list = page.locator('app-youtube-video-list');
+  const tiles = list.locator('.tube-tile');
+  await tiles.first().waitFor();
+  assert.equal((await list.locator('.back-title').textContent()).trim(), 'Club Workouts');
+  assert.equal(
+    await list.locator('.tube-tile-title').nth(2).textContent(),
+    'Forty-five characters long title for the..',
+  );
+  assert.deepEqual(await screenViolations(page), []);
+  for (const shown of [20, 25]) {
+    await tiles.last().scrollIntoViewIfNeeded();
+    await waitFor(async () => (await tiles.count()) === shown, { message: `${shown} videos` });
+  }
+  const pageRequests = tubeRequests().filter((r) => r.query.playlistId === 'PL-club-25').slice(1);
+  assert.deepEqual(pageRequests.map((r) => r.query.pageToken), [undefined, 'page-10', 'page-20']);
+  assert.deepEqual(offLoopback, []);
+});
+
+test('a playlist\'s View all takes a member without a membership to the membership-required screen', async () => {
+  const page = await openHub(['LIBRARY_VIDEOS'], '/tabs/videos', { membershipCount: 0 });
+  await page.locator('app-workout-videos .playlist-row .view-all').first().click();
+  await page.waitForURL(/\/tessaro-membership$/);
+});
+
+async function openMusic(path = '/tabs/music') {
+  const page = await session.page();
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => {
+      offLoopback.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await seedSignedIn(page, session.demo);
+  await page.goto(session.url(path));
+  return page;
+}
+
+test('music: the connect card links the account through the server pages, then the account and both playlist lists show', async () => {
+  const page = await openMusic();
+  const music = page.locator('app-music');
+  const card = music.locator('.music-connect');
+  await card.waitFor();
+  assert.equal((await card.locator('.music-connect-line').textContent()).trim(), 'Connect your account');
+  assert.equal((await card.locator('.music-connect-title').textContent()).trim(), 'Spotify');
+  await music.locator('.music-playlist[data-owner="club"]').first().waitFor();
+  assert.equal(apiRequests(session.demo, 'music/user-playlist').length, 0);
+  assert.deepEqual(await screenViolations(page), []);
+
+  await card.click();
+  await browserPage(page).locator('#connect-spotify').waitFor();
+  const redirect = session.demo.ctx.requests.find((r) => r.path === '/music/spotify/redirect');
+  assert.deepEqual([redirect.query.userID, redirect.query.clubID], ['501', '12']);
+  await browserPage(page).locator('#connect-spotify').click();
+  await browserFrame(page).waitFor({ state: 'detached' });
+  await music.getByText('Premium Account').waitFor();
+  assert.equal((await music.locator('.music-account-name').textContent()).trim(), 'Alex on Spotify');
+  assert.deepEqual((await music.locator('.music-heading').allTextContents()).map((t) => t.trim()), [
+    'Your Playlist',
+    'Our Playlist',
+  ]);
+  await music.locator('.music-playlist[data-owner="user"]').first().waitFor();
+  assert.equal(apiRequests(session.demo, 'music/user-info').length, 2);
+  assert.deepEqual(await screenViolations(page), []);
+
+  const popup = page.waitForEvent('popup');
+  await music.locator('.music-playlist[data-owner="user"]').first().click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.match(opened.url(), /\/demo-music\/playlist\/run-mix$/);
+  await opened.close();
+  // A "javascript:" address opens nothing: the next tap on a safe one is the only new page.
+  const pages = [];
+  page.context().on('page', (p) => pages.push(p.url()));
+  await music.locator('.music-playlist[data-owner="user"]').nth(1).click();
+  const classics = page.waitForEvent('popup');
+  await music.locator('.music-playlist[data-owner="club"]').first().click();
+  await (await classics).waitForLoadState();
+  assert.equal(pages.length, 1);
+  assert.deepEqual(offLoopback, []);
+});
+
+test('music: a free account, no own playlists, and closing the browser early still reloads the account', async () => {
+  session.demo.ctx.settings.musicProduct = 'open';
+  session.demo.ctx.settings.musicNoPlaylists = true;
+  const page = await openMusic('/music');
+  const music = page.locator('app-music');
+  await music.locator('.music-connect').click();
+  await browserPage(page).locator('#connect-spotify').waitFor();
+  session.demo.ctx.settings.musicLinked = true;
+  await page.locator('.app-frame-browser__close').click();
+  await music.getByText('Free Account').waitFor();
+  await music.getByText('You have no playlist with spotify.').waitFor();
+  assert.equal(apiRequests(session.demo, 'music/user-info').length, 2);
+});

@@ -21,6 +21,10 @@ export const DEMO_SETTINGS = {
   VIDEO_PLAYER_ID: 'demo-player',
   // The demo server, at the origin the app is served from.
   VIDEO_PLAYER_HOST: '/',
+  // A club build names the public hosts (https://www.googleapis.com/, https://www.youtube.com/);
+  // the demo server stands in for both.
+  TUBE_API_BASE: '/',
+  TUBE_WATCH_BASE: '/',
 };
 
 export function readSettings(env = process.env) {

@@ -19,9 +19,20 @@ export interface AppConfig {
   VIDEO_PLAYER_ACCOUNT_ID: string;
   VIDEO_PLAYER_ID: string;
   VIDEO_PLAYER_HOST: string;
+  /** Bases, ending in "/", of the tube playlist-items API and of its watch page. */
+  TUBE_API_BASE: string;
+  TUBE_WATCH_BASE: string;
 }
 
-const URL_SETTINGS = ['API_BASE', 'API_ROOT', 'WEB_URL', 'TESSARO_LOGIN_URL', 'RECIPE_IMAGE_BASE'] as const;
+const URL_SETTINGS = [
+  'API_BASE',
+  'API_ROOT',
+  'WEB_URL',
+  'TESSARO_LOGIN_URL',
+  'RECIPE_IMAGE_BASE',
+  'TUBE_API_BASE',
+  'TUBE_WATCH_BASE',
+] as const;
 
 /**
  * Settings may be written relative to the page ("/api/") so that any server that serves the app

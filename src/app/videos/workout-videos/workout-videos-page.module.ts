@@ -1,19 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MembershipGuard } from '../../core/guards/guards';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 import { WorkoutVideosPage } from './workout-videos.page';
 
 const HUB = '/tabs/videos';
 const media = () => import('../on-demand/media-page.module').then((m) => m.MediaPageModule);
-
-/** A screen still to come stands as a placeholder page. */
-const placeholder = (path: string, title: string, guarded = false): Routes[number] => ({
-  path,
-  component: PlaceholderPage,
-  data: { title },
-  ...(guarded && { canActivate: [MembershipGuard] }),
-});
 
 /** The video area's routes, matched in this order; "category/..." is told apart by segment count. */
 export const VIDEO_ROUTES: Routes = [
@@ -49,8 +40,17 @@ export const VIDEO_ROUTES: Routes = [
     pathMatch: 'full' as const,
   })),
   { path: 'media', loadChildren: media },
-  placeholder('youtube-video-list/:id', 'Playlist', true),
-  placeholder('collection-video-list', 'Collection'),
+  {
+    path: 'youtube-video-list/:id',
+    canActivate: [MembershipGuard],
+    loadChildren: () =>
+      import('../tube/youtube-video-list-page.module').then((m) => m.YoutubeVideoListPageModule),
+  },
+  {
+    path: 'collection-video-list',
+    loadChildren: () =>
+      import('../collections/collection-video-list-page.module').then((m) => m.CollectionVideoListPageModule),
+  },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(VIDEO_ROUTES)] })

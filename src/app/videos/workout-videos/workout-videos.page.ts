@@ -13,10 +13,16 @@ import {
   FocusListComponent,
 } from '../library/tile-lists.component';
 import { FavouritesSwiperComponent, WhatsNewSwiperComponent } from '../library/video-carousels.component';
+import { TessaroOnDemandCollectionComponent } from '../collections/tessaro-on-demand-collection.component';
+import { ContentCollection } from '../models/content-collection';
 import { OnDemandCategory } from '../models/on-demand-video';
+import { TubePlaylist } from '../models/tube-playlist';
 import { onDemandCategoryRoute } from '../on-demand/on-demand-routes';
 import { OndemandVideoSlideComponent } from '../on-demand/ondemand-video-slide.component';
 import { OnDemandService } from '../services/on-demand.service';
+import { TessaroOnDemandService } from '../services/tessaro-on-demand.service';
+import { YoutubeService } from '../services/youtube.service';
+import { YoutubeVideoSliderComponent } from '../tube/youtube-video-slider.component';
 import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 import { HubLoads } from './hub-loads';
 
@@ -39,6 +45,8 @@ const SWITCHES_OFF: VideoConfig = {
     DifficultyListComponent,
     DurationListComponent,
     OndemandVideoSlideComponent,
+    TessaroOnDemandCollectionComponent,
+    YoutubeVideoSliderComponent,
     IonButton,
     TranslatePipe,
   ],
@@ -50,9 +58,13 @@ export class WorkoutVideosPage {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly onDemand = inject(OnDemandService);
+  private readonly collections = inject(TessaroOnDemandService);
+  private readonly youtube = inject(YoutubeService);
   readonly config = signal<VideoConfig>(SWITCHES_OFF);
   readonly loads = new HubLoads(inject(DestroyRef));
+  readonly playlists = signal<TubePlaylist[]>([]);
   readonly videoCategories = signal<OnDemandCategory[]>([]);
+  readonly collectionList = signal<ContentCollection[] | null>(null);
   search = '';
 
   readonly showEmpty = computed(
@@ -72,6 +84,25 @@ export class WorkoutVideosPage {
         (list) => this.videoCategories.set(list),
         'on-demand categories',
       );
+    if (config.TESSARO_COLLECTIONS)
+      this.loads.start<ContentCollection>(
+        this.collections.getCollection(),
+        (list) => this.collectionList.set(list),
+        'collections',
+      );
+    // The club's playlists come with the video area: a hub with every section off asks nothing.
+    if (config.LIBRARY_VIDEOS || config.TESSARO_COLLECTIONS || config.USER_UPLOADED_VIDEOS)
+      this.loads.start<TubePlaylist>(
+        this.youtube.getYoutubePlaylist(),
+        (list) => this.playlists.set(list),
+        'playlists',
+      );
+  }
+
+  openYoutubeVideoList(playlist: TubePlaylist): void {
+    void this.router.navigate(['/', 'tabs', 'videos', 'youtube-video-list', playlist.list_id], {
+      state: { list_id: playlist.list_id, title: playlist.title },
+    });
   }
 
   viewCategory(category: OnDemandCategory): void {
