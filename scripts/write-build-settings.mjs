@@ -1,5 +1,6 @@
 // Writes the build settings of the club this build serves into a generated module.
 // Every setting comes from the environment variable of the same name, else the demo club's value.
+// With --demo (the demo's own start and the tests) the demo server's stand-ins are added as well.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,15 +15,25 @@ export const DEMO_SETTINGS = {
   REALTIME_CLUSTER: 'mt1',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
+  // Empty: the player frames come from the streaming service's host for STREAM_CUSTOMER_CODE.
+  STREAM_PLAYER_BASE: '',
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
   VIDEO_PLAYER_ACCOUNT_ID: 'demo-account',
   VIDEO_PLAYER_ID: 'demo-player',
-  // The demo server, at the origin the app is served from.
+  VIDEO_PLAYER_HOST: 'https://players.brightcove.net',
+  TUBE_API_BASE: 'https://www.googleapis.com/',
+  TUBE_WATCH_BASE: 'https://www.youtube.com/',
+};
+
+/**
+ * What a run against the demo server sets beyond the club's settings: its stand-in players (the
+ * stream frames and the library player's script) and its stand-ins of the tube API and watch page.
+ */
+export const DEMO_SERVER_SETTINGS = {
+  STREAM_PLAYER_BASE: '/stream-player/',
   VIDEO_PLAYER_HOST: '/',
-  // A club build names the public hosts (https://www.googleapis.com/, https://www.youtube.com/);
-  // the demo server stands in for both.
   TUBE_API_BASE: '/',
   TUBE_WATCH_BASE: '/',
 };
@@ -42,8 +53,9 @@ export function readSettings(env = process.env) {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/app/core/config/build-settings.ts');
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = readSettings();
+/** Writes the settings module; `demo` adds the demo server's stand-ins where the environment sets nothing. */
+export function writeSettings({ demo = false, env = process.env } = {}) {
+  const settings = readSettings(demo ? { ...DEMO_SERVER_SETTINGS, ...definedOnly(env) } : env);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(
     target,
@@ -51,4 +63,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `import type { AppConfig } from './app-config';\n\n` +
       `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
   );
+}
+
+function definedOnly(env) {
+  return Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined && value !== ''));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeSettings({ demo: process.argv.includes('--demo') });
 }

@@ -12,6 +12,8 @@ export interface AppConfig {
   REALTIME_CLUSTER: string;
   GOOGLE_API_KEY: string;
   STREAM_CUSTOMER_CODE: string;
+  /** Base address of the video player frames, ending in "/"; empty: the streaming service's own host. */
+  STREAM_PLAYER_BASE: string;
   TESSARO_LOGIN_URL: string;
   RECIPE_IMAGE_BASE: string;
   EMBED_PLAYER_HOSTS: string[];
@@ -46,6 +48,8 @@ export function resolveAppConfig(settings: AppConfig, base: string): AppConfig {
   // An origin, without a trailing "/"; a relative setting names the app's own server.
   if (settings.VIDEO_PLAYER_HOST)
     resolved.VIDEO_PLAYER_HOST = new URL(settings.VIDEO_PLAYER_HOST, base).origin;
+  if (settings.STREAM_PLAYER_BASE)
+    resolved.STREAM_PLAYER_BASE = new URL(settings.STREAM_PLAYER_BASE, base).href;
   return resolved;
 }
 
