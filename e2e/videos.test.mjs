@@ -4,25 +4,14 @@ import { axeViolations } from './support/axe.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
 
-/**
- * The violations of the video screens themselves: the tab bar, the start page's viewport line, the
- * layout's back icon, the media tiles' play icon and clear buttons in the demo theme's primary
- * colour belong to the shell.
- */
 /** Resolves once no page or sheet transition runs. */
 const settled = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
+/** The violations of the screen as drawn, once its transition has ended. */
 async function screenViolations(page) {
   await settled(page);
-  return (await axeViolations(page)).filter(
-    (line) =>
-      !/^label-content-name-mismatch: ion-tab-button/.test(line) &&
-      !/^meta-viewport:/.test(line) &&
-      !/^role-img-alt: \.flip-rtl$/.test(line) &&
-      !/^role-img-alt: .*app-media-tile > .* > \.play\[name="play-circle"\]$/.test(line) &&
-      !/^color-contrast: .*\.button-inner$/.test(line),
-  );
+  return axeViolations(page);
 }
 
 let session;
