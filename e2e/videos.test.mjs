@@ -43,17 +43,22 @@ const videoRequests = () =>
 let offLoopback = [];
 beforeEach(() => (offLoopback = []));
 
-async function openHub(on, path = '/tabs/videos', { membershipCount = 1 } = {}) {
-  videoSwitches(on);
-  session.demo.ctx.settings.membershipCount = membershipCount;
-  const page = await session.page();
-  await page.route(
+/** Aborts every request that would leave this machine, and notes its address. */
+function blockOffLoopback(page) {
+  return page.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
     (route) => {
       offLoopback.push(route.request().url());
       return route.abort();
     },
   );
+}
+
+async function openHub(on, path = '/tabs/videos', { membershipCount = 1 } = {}) {
+  videoSwitches(on);
+  session.demo.ctx.settings.membershipCount = membershipCount;
+  const page = await session.page();
+  await blockOffLoopback(page);
   await seedSignedIn(page, session.demo, { extra: { membership_count: membershipCount } });
   await page.goto(session.url(path));
   return page;
@@ -134,7 +139,7 @@ test('typing on the hub opens the sheet; Cardio and Apply open the search page, 
     [['FOCUS', []], ['CATEGORY', ['cardio']], ['DIFFICULTY', []], ['DURATION', []], ['RATING', []]],
   );
   assert.deepEqual(post.body.filters[1].list[0], { name: 'WORKOUTS.CARDIO', code: 'cardio', checked: true });
-  assert.deepEqual(await page.locator('app-search .video-card-name').allTextContents(), ['Morning HIIT Blast']);
+  assert.deepEqual(await page.locator('app-search .video-card .video-tile-title').allTextContents(), ['Morning HIIT Blast']);
   assert.deepEqual(await screenViolations(page), []);
 
   // Untick, cancel: the choice stays shared; Clear reloads the page from page 1 once.
@@ -174,7 +179,7 @@ test('Apply with no text opens the search page with the empty text, whose grid p
   assert.deepEqual(filterPosts().map((r) => r.body.page).slice(0, 4), [1, 2, 3, 4]);
 });
 
-const cardNames = (page, host) => page.locator(`${host} .video-card-name`).allTextContents();
+const cardNames = (page, host) => page.locator(`${host} .video-card .video-tile-title`).allTextContents();
 
 test('a duration tile opens its list, whose search asks page 1 with the text and drops a slow earlier answer', async () => {
   const page = await openHub(['LIBRARY_VIDEOS']);
@@ -331,7 +336,7 @@ test('a member without a membership who taps a video lands on the membership-req
 });
 
 const odRequests = (path) => apiRequests(session.demo, path);
-const tileTitles = (page) => page.locator('app-on-demand-category .od-tile-title').allTextContents();
+const tileTitles = (page) => page.locator('app-on-demand-category .od-tile .video-tile-title').allTextContents();
 
 test('on-demand rows: one per category; View all opens the category, whose search drops a slow earlier answer and whose loader stops at the total', async () => {
   const page = await openHub(['USER_UPLOADED_VIDEOS']);
@@ -348,7 +353,7 @@ test('on-demand rows: one per category; View all opens the category, whose searc
   );
   assert.equal(await page.getByText('No video(s) available.').count(), 0);
   assert.equal(
-    await rows.first().locator('.od-tile[data-video="301"] .od-tile-text').textContent(),
+    await rows.first().locator('.od-tile[data-video="301"] .video-tile-text').textContent(),
     'Wake up gently & breathe.\nTen ..',
   );
   assert.deepEqual(await screenViolations(page), []);
@@ -465,7 +470,7 @@ test('collections: one with items shows its heading and slides, the empty one le
   assert.equal(await rows.nth(1).locator('*').count(), 0, 'the empty collection draws nothing');
   assert.equal(await rows.first().locator('.view-all').count(), 1);
   assert.equal(
-    await rows.first().locator('.collection-tile[data-item="7001"] .collection-tile-text').textContent(),
+    await rows.first().locator('.collection-tile[data-item="7001"] .video-tile-text').textContent(),
     'Ten minutes of core work for e..',
   );
   assert.deepEqual(
@@ -482,7 +487,10 @@ test('collections: one with items shows its heading and slides, the empty one le
   await browserFrame(page).waitFor({ state: 'detached' });
 
   for (const id of ['7002', '7003']) {
-    await rows.first().locator(`.collection-tile[data-item="${id}"]`).evaluate((tile) => tile.click());
+    await rows
+      .first()
+      .locator(`.collection-tile[data-item="${id}"] button`)
+      .evaluate((button) => button.click());
     await page.locator('ion-toast').filter({ hasText: 'URL Missing' }).first().waitFor();
     assert.equal(await browserFrame(page).count(), 0, `item ${id} opens nothing`);
     await page.locator('ion-toast').first().waitFor({ state: 'detached' });
@@ -538,7 +546,7 @@ test('playlists: a row per playlist, the carousel shows ten without a page token
   const carousel = rows.first().locator('app-youtube-video-slider');
   assert.equal(await carousel.locator('.tube-tile').count(), 10);
   assert.equal(
-    await carousel.locator('.tube-tile-title').nth(2).textContent(),
+    await carousel.locator('.video-tile-title').nth(2).textContent(),
     'Forty-five characters long tit..',
   );
   assert.deepEqual(await screenViolations(page), []);
@@ -556,7 +564,7 @@ test('playlists: a row per playlist, the carousel shows ten without a page token
   await tiles.first().waitFor();
   assert.equal((await list.locator('.back-title').textContent()).trim(), 'Club Workouts');
   assert.equal(
-    await list.locator('.tube-tile-title').nth(2).textContent(),
+    await list.locator('.video-tile-title').nth(2).textContent(),
     'Forty-five characters long title for the..',
   );
   assert.deepEqual(await screenViolations(page), []);
@@ -577,13 +585,7 @@ test('a playlist\'s View all takes a member without a membership to the membersh
 
 async function openMusic(path = '/tabs/music') {
   const page = await session.page();
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => {
-      offLoopback.push(route.request().url());
-      return route.abort();
-    },
-  );
+  await blockOffLoopback(page);
   await seedSignedIn(page, session.demo);
   await page.goto(session.url(path));
   return page;

@@ -5,7 +5,6 @@ import {
   InfiniteScrollCustomEvent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonSkeletonText,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { openingState } from '../../auth/shared/navigation-state';
@@ -15,14 +14,16 @@ import { CollectionItem } from '../models/content-collection';
 import { TessaroOnDemandService, hasNextCollectionPage } from '../services/tessaro-on-demand.service';
 import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 import { CollectionTileComponent } from './collection-tile.component';
+import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
 /** Every item of one collection, with search; pages while the platform marks a next one. */
 @Component({
   selector: 'app-collection-video-list',
   imports: [
+    TileSkeletonComponent,
     MainLayoutComponent,
     TranslatePipe,
-    IonSkeletonText,
+
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     VideoSearchRowComponent,

@@ -1,11 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import { CollectionItem } from '../models/content-collection';
 import { TessaroOnDemandService } from '../services/tessaro-on-demand.service';
+import { RowHeadingComponent } from '../shared/row-heading.component';
 import { CollectionTileComponent } from './collection-tile.component';
 
 register();
@@ -13,32 +12,16 @@ register();
 /** The first page of one collection as a headed carousel; an empty collection draws nothing. */
 @Component({
   selector: 'app-tessaro-on-demand-collection',
-  imports: [IonButton, TranslatePipe, CollectionTileComponent],
+  imports: [RowHeadingComponent, CollectionTileComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (items().length) {
-      <div class="collection-heading">
-        <h2>{{ collection_name() }}</h2>
-        <ion-button fill="clear" size="small" class="view-all" (click)="viewAll()">{{
-          'BUTTONS.VIEW_ALL' | translate
-        }}</ion-button>
-      </div>
+      <app-row-heading [heading]="collection_name()" (viewAll)="viewAll()" />
       <swiper-container slides-per-view="1" width="215" space-between="16" speed="400">
         @for (item of items(); track $index) {
           <swiper-slide><app-collection-tile [item]="item" /></swiper-slide>
         }
       </swiper-container>
-    }
-  `,
-  styles: `
-    .collection-heading {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    h2 {
-      margin: 12px 0 8px;
-      font-size: 18px;
     }
   `,
 })

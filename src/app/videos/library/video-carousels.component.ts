@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import {
@@ -12,21 +11,18 @@ import {
 } from '../models/library-video';
 import { VideosService } from '../services/videos.service';
 import { pageEntries } from '../shared/paged-list';
+import { RowHeadingComponent } from '../shared/row-heading.component';
 import { libraryListRoute } from './library-browse';
 import { WorkoutVideoSlideComponent } from './workout-video-slide.component';
+import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
 /** A headed carousel of one library list; placeholders stay up until (and unless) it answers. */
 @Component({
   selector: 'app-library-carousel',
-  imports: [IonButton, IonSkeletonText, TranslatePipe, WorkoutVideoSlideComponent],
+  imports: [TileSkeletonComponent, TranslatePipe, RowHeadingComponent, WorkoutVideoSlideComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <div class="carousel-heading">
-      <h2>{{ heading() | translate }}</h2>
-      <ion-button fill="clear" size="small" class="view-all" (click)="viewAll()">{{
-        'BUTTONS.VIEW_ALL' | translate
-      }}</ion-button>
-    </div>
+    <app-row-heading [heading]="heading() | translate" (viewAll)="viewAll()" />
     @if (videos(); as list) {
       <app-workout-video-slide [videos]="list" [isFavourite]="isFavourite()" [width]="width()" />
     } @else {
@@ -40,23 +36,10 @@ import { WorkoutVideoSlideComponent } from './workout-video-slide.component';
       >
         @for (placeholder of [0, 1, 2]; track placeholder) {
           <swiper-slide>
-            <ion-skeleton-text animated style="height: 100px; margin: 0"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 80%"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
+            <app-tile-skeleton [height]="100" />
           </swiper-slide>
         }
       </swiper-container>
-    }
-  `,
-  styles: `
-    .carousel-heading {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    h2 {
-      margin: 12px 0 8px;
-      font-size: 18px;
     }
   `,
 })

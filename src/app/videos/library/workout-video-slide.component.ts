@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { register } from 'swiper/element/bundle';
-import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { LibraryVideo } from '../models/library-video';
+import { VideoTileComponent } from '../shared/video-tile.component';
 import { DurationComponent } from './duration.component';
 import { libraryVideoRoute, libraryVideoState } from './library-browse';
 
@@ -13,7 +13,7 @@ const DEFAULT_WIDTH = 215;
 /** A carousel of library videos; a slide opens the video's page. */
 @Component({
   selector: 'app-workout-video-slide',
-  imports: [BackgroundImageDirective, DurationComponent],
+  imports: [VideoTileComponent, DurationComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container
@@ -25,51 +25,21 @@ const DEFAULT_WIDTH = 215;
     >
       @for (video of videos(); track $index) {
         <swiper-slide>
-          <button
-            type="button"
+          <app-video-tile
             class="video-slide"
             [class.favourite]="isFavourite()"
             [attr.data-video]="video._id"
-            (click)="open(video)"
+            [picture]="video.image"
+            [title]="video.name"
+            [pictureHeight]="isFavourite() ? 100 : 130"
+            [titleSize]="isFavourite() ? 11 : 14"
+            (tapped)="open(video)"
           >
-            <div class="video-picture" appBackgroundImage [image]="video.image ?? ''"></div>
-            <span class="video-name">{{ video.name }}</span>
             <app-duration [duration]="video.duration" [difficulty]="video.difficulty ?? ''" />
-          </button>
+          </app-video-tile>
         </swiper-slide>
       }
     </swiper-container>
-  `,
-  styles: `
-    .video-slide {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      width: 100%;
-      padding: 0;
-      background: none;
-      color: inherit;
-      text-align: left;
-      font: inherit;
-    }
-    .video-picture {
-      width: 100%;
-      height: 130px;
-      border-radius: 8px;
-      background-size: cover;
-      background-position: center;
-    }
-    .favourite .video-picture {
-      height: 100px;
-    }
-    .video-name {
-      margin: 6px 0 2px;
-      font-weight: 600;
-      font-size: 14px;
-    }
-    .favourite .video-name {
-      font-size: 11px;
-    }
   `,
 })
 export class WorkoutVideoSlideComponent {

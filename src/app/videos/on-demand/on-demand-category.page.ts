@@ -13,6 +13,7 @@ import { OnDemandService } from '../services/on-demand.service';
 import { PagedList } from '../shared/paged-list';
 import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 import { OnDemandTileComponent } from './on-demand-tile.component';
+import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
 const DEFAULT_HEADING = 'On-Demand Workouts';
 
@@ -20,6 +21,7 @@ const DEFAULT_HEADING = 'On-Demand Workouts';
 @Component({
   selector: 'app-on-demand-category',
   imports: [
+    TileSkeletonComponent,
     MainLayoutComponent,
     IonSkeletonText,
     IonInfiniteScroll,

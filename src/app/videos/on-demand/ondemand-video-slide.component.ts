@@ -1,18 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSkeletonText } from '@ionic/angular/standalone';
 import { register } from 'swiper/element/bundle';
 import { OnDemandVideo } from '../models/on-demand-video';
 import { OnDemandService } from '../services/on-demand.service';
 import { pageEntries } from '../shared/paged-list';
 import { OnDemandTileComponent } from './on-demand-tile.component';
+import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
 register();
 
 /** The first page of one on-demand category as a carousel; placeholders until it answers. */
 @Component({
   selector: 'app-ondemand-video-slide',
-  imports: [IonSkeletonText, OnDemandTileComponent],
+  imports: [TileSkeletonComponent, OnDemandTileComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container loop="false" slides-per-view="1" width="215" space-between="16" speed="400">
@@ -23,9 +23,7 @@ register();
       } @else {
         @for (placeholder of [0, 1, 2]; track placeholder) {
           <swiper-slide class="od-slide-skeleton">
-            <ion-skeleton-text animated style="height: 120px; margin: 0"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 80%"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
+            <app-tile-skeleton />
           </swiper-slide>
         }
       }

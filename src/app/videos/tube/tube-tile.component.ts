@@ -1,48 +1,20 @@
 import { Component, inject, input } from '@angular/core';
 import { BrowserService } from '../../core/browser/browser.service';
-import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { TubePlaylistItem } from '../models/tube-playlist';
 import { YoutubeService } from '../services/youtube.service';
+import { VideoTileComponent } from '../shared/video-tile.component';
 
 /** One playlist video: its picture and cut title; a tap opens its watch page in the in-app browser. */
 @Component({
   selector: 'app-tube-tile',
-  imports: [BackgroundImageDirective, OverflowDotsPipe],
-  template: `
-    <button type="button" class="tube-tile" [attr.data-video]="videoId()" (click)="watch()">
-      <div
-        class="tube-tile-picture"
-        appBackgroundImage
-        [image]="item().snippet?.thumbnails?.high?.url ?? ''"
-      ></div>
-      <span class="tube-tile-title">{{ item().snippet?.title ?? '' | overflowDots: titleLength() }}</span>
-    </button>
-  `,
-  styles: `
-    .tube-tile {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      width: 100%;
-      padding: 0;
-      background: none;
-      color: inherit;
-      font: inherit;
-      text-align: left;
-    }
-    .tube-tile-picture {
-      width: 100%;
-      height: 120px;
-      border-radius: 8px;
-      background-size: cover;
-      background-position: center;
-    }
-    .tube-tile-title {
-      margin: 6px 0 2px;
-      font-weight: 600;
-    }
-  `,
+  imports: [VideoTileComponent, OverflowDotsPipe],
+  host: { class: 'tube-tile', '[attr.data-video]': 'videoId()' },
+  template: `<app-video-tile
+    [picture]="item().snippet?.thumbnails?.high?.url"
+    [title]="item().snippet?.title ?? '' | overflowDots: titleLength()"
+    (tapped)="watch()"
+  />`,
 })
 export class TubeTileComponent {
   private readonly youtube = inject(YoutubeService);

@@ -5,13 +5,13 @@ import {
   InfiniteScrollCustomEvent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonSkeletonText,
 } from '@ionic/angular/standalone';
 import { openingState } from '../../auth/shared/navigation-state';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { TubePlaylistItem, TubePlaylistItemsReply } from '../models/tube-playlist';
 import { YoutubeService } from '../services/youtube.service';
 import { TubeTileComponent } from './tube-tile.component';
+import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
 /** Where a playlist's paging stands after one more reply. */
 export interface TubePaging {
@@ -43,8 +43,9 @@ export function hasMoreTubeItems(paging: TubePaging): boolean {
 @Component({
   selector: 'app-youtube-video-list',
   imports: [
+    TileSkeletonComponent,
     MainLayoutComponent,
-    IonSkeletonText,
+
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TubeTileComponent,
@@ -55,9 +56,7 @@ export function hasMoreTubeItems(paging: TubePaging): boolean {
         @if (showSkeleton()) {
           @for (placeholder of placeholders; track placeholder) {
             <div class="tube-grid-cell tube-tile-skeleton">
-              <ion-skeleton-text animated style="height: 120px; margin: 0"></ion-skeleton-text>
-              <ion-skeleton-text animated style="width: 80%"></ion-skeleton-text>
-              <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
+              <app-tile-skeleton />
             </div>
           }
         } @else {

@@ -1,26 +1,24 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSkeletonText } from '@ionic/angular/standalone';
 import { register } from 'swiper/element/bundle';
 import { TubePlaylistItem } from '../models/tube-playlist';
 import { YoutubeService } from '../services/youtube.service';
 import { TubeTileComponent } from './tube-tile.component';
+import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
 register();
 
 /** The first ten videos of one playlist as a carousel. */
 @Component({
   selector: 'app-youtube-video-slider',
-  imports: [IonSkeletonText, TubeTileComponent],
+  imports: [TileSkeletonComponent, TubeTileComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container loop="false" slides-per-view="1" width="215" space-between="16" speed="400">
       @if (loading()) {
         @for (placeholder of [0, 1, 2]; track placeholder) {
           <swiper-slide class="tube-slide-skeleton">
-            <ion-skeleton-text animated style="height: 120px; margin: 0"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 80%"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 40%"></ion-skeleton-text>
+            <app-tile-skeleton />
           </swiper-slide>
         }
       }

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, ModalController } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { VideoConfig } from '../../core/navigation/nav-models';
 import { MainLayoutComponent } from '../../shared/layouts';
@@ -23,6 +22,7 @@ import { OnDemandService } from '../services/on-demand.service';
 import { TessaroOnDemandService } from '../services/tessaro-on-demand.service';
 import { YoutubeService } from '../services/youtube.service';
 import { YoutubeVideoSliderComponent } from '../tube/youtube-video-slider.component';
+import { RowHeadingComponent } from '../shared/row-heading.component';
 import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 import { HubLoads } from './hub-loads';
 
@@ -47,8 +47,7 @@ const SWITCHES_OFF: VideoConfig = {
     OndemandVideoSlideComponent,
     TessaroOnDemandCollectionComponent,
     YoutubeVideoSliderComponent,
-    IonButton,
-    TranslatePipe,
+    RowHeadingComponent,
   ],
   templateUrl: './workout-videos.page.html',
   styleUrl: './workout-videos.page.scss',
