@@ -12,6 +12,10 @@ export const DEMO_SETTINGS = {
   PUSH_APP_ID: 'demo-push-app',
   REALTIME_KEY: 'demo-realtime-key',
   REALTIME_CLUSTER: 'mt1',
+  // "/" reaches the realtime peer on the host and port the app is served from (the demo).
+  REALTIME_HOST: '/',
+  REALTIME_PORT: '',
+  REALTIME_TLS: 'false',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
   TESSARO_LOGIN_URL: '/tessaro/login',
@@ -19,11 +23,15 @@ export const DEMO_SETTINGS = {
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
 };
 
+/** Settings whose empty value means something of its own (the realtime cluster's host and port). */
+const EMPTY_MEANS_DEFAULT = new Set(['REALTIME_HOST', 'REALTIME_PORT']);
+
 export function readSettings(env = process.env) {
   const settings = {};
   for (const [name, fallback] of Object.entries(DEMO_SETTINGS)) {
     const value = env[name];
-    settings[name] = value !== undefined && value !== '' ? value : fallback;
+    const given = value !== undefined && (value !== '' || EMPTY_MEANS_DEFAULT.has(name));
+    settings[name] = given ? value : fallback;
   }
   settings.EMBED_PLAYER_HOSTS = settings.EMBED_PLAYER_HOSTS.split(',')
     .map((host) => host.trim())

@@ -2,18 +2,28 @@
 // new-message event stream under the server's root. Tests write frames with ctx.chat.sendFrame
 // and end streams with ctx.chat.endStreams; ctx.chat.streamLog records opens and closes.
 import { sendJson } from '../lib/http-utils.mjs';
+import { channelSignature, createRealtimePeer } from '../lib/realtime-peer.mjs';
 import { signedInUser } from './classes.mjs';
+
+/** The demo build's realtime key (REALTIME_KEY). */
+export const DEMO_REALTIME_KEY = 'demo-realtime-key';
 
 const SEARCH_PATHS = { staff: 'staff', user: 'user', members: 'members', groups: 'groups' };
 
 export default function chat({ api, pages, ctx }) {
-  const state = { rooms: {}, nextId: 400 };
+  const state = { rooms: {}, messages: {}, nextId: 400, nextMessageId: 7000 };
+  const peer = createRealtimePeer({ key: DEMO_REALTIME_KEY, secret: ctx.data.chat.realtimeSecret });
+  ctx.upgrades.push((req, socket, head) => peer.upgrade(req, socket, head));
+  ctx.closers.push(() => peer.close());
   const streams = new Set();
   const streamLog = [];
 
   const seed = () => {
     state.rooms = structuredClone(ctx.data.chat.rooms);
+    state.messages = structuredClone(ctx.data.chat.messages);
     state.nextId = 400;
+    state.nextMessageId = 7000;
+    peer.reset();
     for (const stream of streams) stream.res.end();
     streams.clear();
     streamLog.length = 0;
@@ -23,6 +33,7 @@ export default function chat({ api, pages, ctx }) {
 
   ctx.chat = {
     state,
+    peer,
     streamLog,
     /** Writes one frame to every open stream of the user; `event` null sends an unnamed frame. */
     sendFrame(userId, data, event = 'onmessage') {
@@ -37,6 +48,49 @@ export default function chat({ api, pages, ctx }) {
     openStreams: (userId) => [...streams].filter((s) => s.userId === String(userId)).length,
   };
 
+  /** The member a request comes from: its bearer token, else the demo's signed-in member. */
+  const requestUser = (req) => {
+    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const byToken = token && ctx.data.members.users.find((user) => user.jwt_token === token);
+    return byToken || signedInUser(ctx);
+  };
+  const threadOf = (chatId) => findRoom(chatId)?.thread;
+  const publish = (chatId, message, except) => {
+    const thread = threadOf(chatId);
+    if (thread)
+      peer.publish(
+        `private-${thread}`,
+        'add-message',
+        { data: { ...message, id: message.message_id } },
+        except,
+      );
+  };
+  const newMessage = (req, chatId, fields) => {
+    const user = requestUser(req);
+    const n = state.nextMessageId++;
+    const time = new Date();
+    const message = {
+      message_id: n,
+      message: '',
+      sender_id: user?.user_id ?? 0,
+      receiver_id: fields.receiverID ?? '',
+      chat_id: Number(chatId),
+      date: time.toISOString().slice(0, 19).replace('T', ' '),
+      date_display: `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
+      image: '',
+      cf_video_id: '',
+      cf_state: '',
+      video_thumbnail: '',
+      sender_fullname: user?.fullname ?? '',
+      sender_picture: user?.picture ?? '',
+      attachment_type: 'MESSAGE',
+      attachment: '',
+      is_deleted: 0,
+      ...fields.message,
+    };
+    (state.messages[String(chatId)] ??= []).push(message);
+    return message;
+  };
   const userOf = (query) => String(query.get('user_id') ?? signedInUser(ctx)?.user_id ?? '');
   const roomsOf = (userId) => (state.rooms[userId] ??= []);
   const pageOf = (query) => Math.max(1, Number(query.get('page') ?? 1) || 1);
@@ -114,6 +168,77 @@ export default function chat({ api, pages, ctx }) {
     sendJson(res, 200, {
       data: found.slice((page - 1) * size, page * size),
       pagination: { total: found.length, hasMorePages: page * size < found.length },
+    });
+  });
+
+  api.get('chat/:id/message', ({ res, params, query }) => {
+    const all = state.messages[params.id];
+    if (!all) return sendJson(res, 404, { message: 'Chat not found' });
+    const newestFirst = [...all].reverse();
+    const size = ctx.data.chat.pageSize;
+    const page = pageOf(query);
+    sendJson(res, 200, {
+      data: newestFirst.slice((page - 1) * size, page * size),
+      pagination: { total: all.length, hasMorePages: page * size < all.length },
+    });
+  });
+
+  api.patch('chat/:id/mark-as-read', ({ res, params, body, query }) => {
+    if (String(body.chat_id) !== params.id || String(query.get('chat_id')) !== params.id) {
+      return sendJson(res, 422, { message: 'chat_id is required in body and query' });
+    }
+    for (const rooms of Object.values(state.rooms)) {
+      for (const r of rooms)
+        if (String(r.id) === params.id && rooms === roomsOf(String(body.user_id))) r.newMessage = false;
+    }
+    sendJson(res, 200, { data: { message: 'Marked as read' } });
+  });
+
+  api.post('chat/:id/message', ({ req, res, params, body }) => {
+    if (typeof body.message !== 'string' || body.message === '' || !body.channel) {
+      return sendJson(res, 422, { message: 'message and channel are required' });
+    }
+    const message = newMessage(req, params.id, {
+      receiverID: body.receiverID,
+      message: { message: body.message },
+    });
+    publish(params.id, message, req.headers['x-socket-id']);
+    sendJson(res, 200, { data: { data: message } });
+  });
+
+  api.post('chat/:id/attachment', ({ req, res, params, body }) => {
+    const message = newMessage(req, params.id, {
+      receiverID: body.receiverID,
+      message: {
+        attachment_type: String(body.attachmentType ?? ''),
+        attachment: String(body.attachmentData ?? ''),
+      },
+    });
+    publish(params.id, message, req.headers['x-socket-id']);
+    sendJson(res, 200, { data: { data: message } });
+  });
+
+  api.delete('chat/message/:id', ({ req, res, params }) => {
+    for (const [chatId, messages] of Object.entries(state.messages)) {
+      const message = messages.find((m) => String(m.message_id) === params.id);
+      if (!message) continue;
+      message.is_deleted = 1;
+      publish(chatId, message, req.headers['x-socket-id']);
+      return sendJson(res, 200, { data: { message: 'Message deleted' } });
+    }
+    sendJson(res, 404, { message: 'Message not found' });
+  });
+
+  // The realtime service's private-channel authorisation, under the server's root.
+  pages.post('/broadcasting/auth', ({ req, res, body }) => {
+    const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    if (!token || !ctx.data.members.users.some((user) => user.jwt_token === token)) {
+      return sendJson(res, 403, { message: 'Forbidden' });
+    }
+    const socketId = String(body.socket_id ?? '');
+    const channel = String(body.channel_name ?? '');
+    sendJson(res, 200, {
+      auth: `${DEMO_REALTIME_KEY}:${channelSignature(ctx.data.chat.realtimeSecret, socketId, channel)}`,
     });
   });
 
