@@ -1,72 +1,82 @@
-import { Component, computed, input } from '@angular/core';
-import {
-  ChatAttachment,
-  ChatMessage,
-  chatAttachment2LabelMapping,
-  chatAttachmentEnum2IconMapping,
-  defaultChatMessage,
-  isChatAttachmentType,
-} from '../models/chat.models';
+import { Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { play } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { PurchaseService } from '../../booking/services/purchase.service';
+import { BrowserService } from '../../core/browser/browser.service';
+import { ValidateImageDirective } from '../../shared/directives/validate-image.directive';
+import { DocumentBrowserService } from '../../shared/media/document-browser.service';
+import { MediaOpenerService } from '../../shared/media/media-opener.service';
+import { ReadMoreComponent } from '../../shared/read-more/read-more.component';
+import { attachmentOf, attachmentTap, wholeNumber } from '../attachments/attachment-taps';
+import { ChatMessage, defaultChatAttachment, defaultChatMessage } from '../models/chat.models';
+import { ChatService } from '../services/chat.service';
 
-/** The item behind an attachment message, read from its JSON text; null when it is not readable. */
-export function attachmentOf(message: Pick<ChatMessage, 'attachment'>): ChatAttachment | null {
-  if (typeof message?.attachment !== 'string' || message.attachment === '') return null;
-  try {
-    const item: unknown = JSON.parse(message.attachment);
-    return item && typeof item === 'object' ? (item as ChatAttachment) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A compact card for an attachment message: its kind and the item's name. */
+/** The card of an attachment message; a tap opens the video, the offering or the document. */
 @Component({
   selector: 'app-chat-attachment',
-  template: `
-    <div class="attachment-card">
-      @if (icon()) {
-        <img class="attachment-icon" [src]="icon()" alt="" />
-      }
-      <div class="attachment-texts">
-        <span class="attachment-kind">{{ label() }}</span>
-        @if (item()?.name; as name) {
-          <span class="attachment-name">{{ name }}</span>
-        }
-      </div>
-    </div>
-  `,
-  styles: `
-    .attachment-card {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-    }
-    .attachment-icon {
-      width: 28px;
-      height: 28px;
-    }
-    .attachment-texts {
-      display: flex;
-      flex-direction: column;
-    }
-    .attachment-kind {
-      font-size: 12px;
-    }
-    .attachment-name {
-      font-weight: 600;
-    }
-  `,
+  imports: [IonIcon, IonList, IonItem, IonLabel, ValidateImageDirective, ReadMoreComponent],
+  templateUrl: './chat-attachment-card.component.html',
+  styleUrl: './chat-attachment-card.component.scss',
 })
 export class ChatAttachmentComponent {
+  private readonly chat = inject(ChatService);
+  private readonly purchases = inject(PurchaseService);
+  private readonly browser = inject(BrowserService);
+  private readonly documents = inject(DocumentBrowserService);
+  private readonly media = inject(MediaOpenerService);
+  private readonly router = inject(Router);
+
   readonly message = input<ChatMessage>(defaultChatMessage());
-  readonly type = input<string>('');
-  readonly item = computed(() => attachmentOf(this.message()));
-  readonly icon = computed(() => {
-    const type = this.type();
-    return isChatAttachmentType(type) ? chatAttachmentEnum2IconMapping[type] : '';
+  readonly attachment_type = input<string>('');
+  /** The item, read once from the message text; an unreadable text gives the empty item. */
+  readonly attachment = computed(() => {
+    const type = this.attachment_type();
+    if (type === 'IMAGE' || type === 'VIDEO') return defaultChatAttachment();
+    return attachmentOf(this.message()) ?? defaultChatAttachment();
   });
-  readonly label = computed(() => {
-    const type = this.type();
-    return isChatAttachmentType(type) ? chatAttachment2LabelMapping[type] : type;
+  readonly plans = computed(() => {
+    const plans = this.attachment().payment_plans;
+    return Array.isArray(plans) ? plans.filter((plan) => plan && typeof plan === 'object') : [];
   });
+
+  constructor() {
+    addIcons({ play });
+  }
+
+  async viewAttachment(): Promise<void> {
+    const tap = attachmentTap(this.attachment_type(), attachmentOf(this.message()), this.message());
+    switch (tap.kind) {
+      case 'video':
+        await this.media.view({ type: 'VIDEO', cf_state: tap.cf_state, cf_video_id: tap.cf_video_id });
+        return;
+      case 'appointment':
+        await this.router.navigate(['tabs', 'appointment-details', tap.id], { queryParams: { title: tap.title } });
+        return;
+      case 'purchase':
+        await this.purchases.completePurchase({ purchase_id: tap.purchase_id }).catch(() => false);
+        return;
+      case 'page':
+        this.browser.open(tap.url, '_blank');
+        return;
+      case 'redirect':
+        try {
+          const reply = await firstValueFrom(this.chat.viewAttachment(tap.id, tap.type, tap.key));
+          const address = reply?.data?.redirectUrl;
+          if (address) this.documents.open(address);
+        } catch (failure) {
+          console.error('attachment address not loaded', (failure as { status?: number })?.status);
+        }
+        return;
+    }
+  }
+
+  async openMembershipPurchaseUrl(planId: unknown): Promise<void> {
+    const purchaseId = wholeNumber(this.attachment().id);
+    const plan = wholeNumber(planId);
+    if (purchaseId === null || plan === null) return;
+    await this.purchases.completePurchase({ purchase_id: purchaseId, plan_id: plan }).catch(() => false);
+  }
 }
