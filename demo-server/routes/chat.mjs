@@ -11,7 +11,7 @@ export const DEMO_REALTIME_KEY = 'demo-realtime-key';
 const SEARCH_PATHS = { staff: 'staff', user: 'user', members: 'members', groups: 'groups' };
 
 export default function chat({ api, pages, ctx }) {
-  const state = { rooms: {}, messages: {}, nextId: 400, nextMessageId: 7000 };
+  const state = { rooms: {}, messages: {}, processing: {}, pdfs: {}, nextId: 400, nextMessageId: 7000 };
   const peer = createRealtimePeer({ key: DEMO_REALTIME_KEY, secret: ctx.data.chat.realtimeSecret });
   ctx.upgrades.push((req, socket, head) => peer.upgrade(req, socket, head));
   ctx.closers.push(() => peer.close());
@@ -23,6 +23,9 @@ export default function chat({ api, pages, ctx }) {
     state.messages = structuredClone(ctx.data.chat.messages);
     state.nextId = 400;
     state.nextMessageId = 7000;
+    state.processing = {};
+    state.pdfs = {};
+    if (ctx.chat) ctx.chat.images.length = 0;
     peer.reset();
     for (const stream of streams) stream.res.end();
     streams.clear();
@@ -34,6 +37,7 @@ export default function chat({ api, pages, ctx }) {
   ctx.chat = {
     state,
     peer,
+    images: [],
     streamLog,
     /** Writes one frame to every open stream of the user; `event` null sends an unnamed frame. */
     sendFrame(userId, data, event = 'onmessage') {
@@ -44,6 +48,23 @@ export default function chat({ api, pages, ctx }) {
     },
     endStreams(userId) {
       for (const stream of [...streams]) if (stream.userId === String(userId)) stream.res.end();
+    },
+    /** Publishes the processed state of a video to every socket of the chat, the sender's too. */
+    videoEvent(chatId, cfVideoId, cfState, senderId) {
+      const sender = ctx.data.members.users.find((user) => String(user.user_id) === String(senderId));
+      const message = newMessageFor(sender, chatId, {
+        message: {
+          attachment_type: 'VIDEO',
+          cf_video_id: cfVideoId,
+          cf_state: cfState,
+          video_thumbnail: cfState === 'READY' ? 'demo-assets/product.svg' : '',
+        },
+      });
+      state.processing[String(chatId)] = (state.processing[String(chatId)] ?? []).filter(
+        (id) => id !== cfVideoId,
+      );
+      publish(chatId, message);
+      return message;
     },
     openStreams: (userId) => [...streams].filter((s) => s.userId === String(userId)).length,
   };
@@ -65,8 +86,8 @@ export default function chat({ api, pages, ctx }) {
         except,
       );
   };
-  const newMessage = (req, chatId, fields) => {
-    const user = requestUser(req);
+  const newMessage = (req, chatId, fields) => newMessageFor(requestUser(req), chatId, fields);
+  const newMessageFor = (user, chatId, fields) => {
     const n = state.nextMessageId++;
     const time = new Date();
     const message = {
@@ -216,6 +237,82 @@ export default function chat({ api, pages, ctx }) {
     });
     publish(params.id, message, req.headers['x-socket-id']);
     sendJson(res, 200, { data: { data: message } });
+  });
+
+  api.post('chat/:id/image', ({ req, res, params, body }) => {
+    const parts = body?.__parts;
+    const expected = ['image', 'receiverID', 'channel', 'attachmentType', 'socket_id', 'chatType'];
+    if (!Array.isArray(parts) || expected.some((name) => !parts.includes(name))) {
+      return sendJson(res, 422, { message: `The form must hold ${expected.join(', ')}` });
+    }
+    if (parts.includes('club_id')) return sendJson(res, 422, { message: 'No club_id field is expected' });
+    if (!req.headers['x-socket-id'] || req.headers['x-socket-id'] !== body.socket_id) {
+      return sendJson(res, 422, { message: 'X-Socket-ID must match socket_id' });
+    }
+    const message = newMessage(req, params.id, {
+      receiverID: body.receiverID,
+      message: { attachment_type: 'IMAGE', image: '/demo-assets/uploaded-photo.svg' },
+    });
+    ctx.chat.images.push({
+      chatId: params.id,
+      parts,
+      fields: Object.fromEntries(parts.filter((p) => p !== 'image').map((p) => [p, body[p]])),
+    });
+    publish(params.id, message, req.headers['x-socket-id']);
+    sendJson(res, 200, { data: { data: message, message: 'Image sent' } });
+  });
+
+  api.post('chat/:id/video', ({ res, params, body }) => {
+    if (!body.cfVideoID || body.attachmentType !== 'VIDEO')
+      return sendJson(res, 422, { message: 'cfVideoID is required' });
+    (state.processing[params.id] ??= []).push(String(body.cfVideoID));
+    sendJson(res, 200, { data: { message: 'Video is being processed' } });
+  });
+
+  api.get('chat/:id/processing-video', ({ res, params }) =>
+    sendJson(res, 200, { data: state.processing[params.id] ?? [] }),
+  );
+
+  api.get('chat/attachment/:type', ({ res, params }) => {
+    const list = ctx.data.chat.attachments[params.type];
+    if (!list) return sendJson(res, 404, { message: `No attachments of type ${params.type}` });
+    sendJson(res, 200, {
+      data: list,
+      ...(params.type === 'PRODUCT' ? { slug: `${ctx.origin}${ctx.data.chat.productSlug}` } : {}),
+    });
+  });
+
+  api.get('chat/attachment/:id/redirect-url', ({ res, params, query }) => {
+    const type = query.get('attachmentType');
+    const key = query.get('documentKey') ?? '';
+    const address =
+      type === 'DOCUMENT'
+        ? `${ctx.origin}/uploads/pdf/${encodeURIComponent(key)}`
+        : `${ctx.origin}/tessaro/course/${params.id}`;
+    sendJson(res, 200, { data: { redirectUrl: address } });
+  });
+
+  api.post('chat/document/upload-url', ({ res, body }) => {
+    if (body.contentType !== 'application/pdf' || body.file_extension !== 'pdf') {
+      return sendJson(res, 422, { message: 'contentType and file_extension are required' });
+    }
+    const key = `chat-docs/${state.nextMessageId}-${Date.now()}.pdf`;
+    sendJson(res, 200, {
+      data: { url: `${ctx.origin}/uploads/pdf/${encodeURIComponent(key)}?signature=demo`, key },
+    });
+  });
+
+  // The signed address a PDF is put to: the bytes alone, typed as PDF.
+  pages.put('/uploads/pdf/:key', ({ req, res, params, body }) => {
+    if (req.headers['content-type'] !== 'application/pdf')
+      return sendJson(res, 415, { message: 'A PDF is expected' });
+    state.pdfs[params.key] = { size: String(body.__raw ?? '').length, clubId: body.club_id };
+    res.writeHead(200).end();
+  });
+
+  pages.get('/uploads/pdf/:key', ({ res, params }) => {
+    if (!state.pdfs[params.key]) return sendJson(res, 404, { message: 'No such document' });
+    res.writeHead(200, { 'content-type': 'application/pdf' }).end('%PDF-1.4 demo');
   });
 
   api.delete('chat/message/:id', ({ req, res, params }) => {

@@ -17,7 +17,9 @@ export function wholeNumber(value: unknown): number | null {
 }
 
 /** The item behind an attachment message, read from its JSON text; null when it is not a record. */
-export function attachmentOf(message: Pick<ChatMessage, 'attachment'> | null | undefined): ChatAttachment | null {
+export function attachmentOf(
+  message: Pick<ChatMessage, 'attachment'> | null | undefined,
+): ChatAttachment | null {
   if (typeof message?.attachment !== 'string' || message.attachment === '') return null;
   try {
     const item: unknown = JSON.parse(message.attachment);
@@ -28,12 +30,20 @@ export function attachmentOf(message: Pick<ChatMessage, 'attachment'> | null | u
 }
 
 /** The tap on a card, by its type and fields. */
-export function attachmentTap(type: string, item: ChatAttachment | null, message: ChatMessage): AttachmentTap {
+export function attachmentTap(
+  type: string,
+  item: ChatAttachment | null,
+  message: ChatMessage,
+): AttachmentTap {
   switch (type) {
     case 'IMAGE':
       return { kind: 'none' };
     case 'VIDEO':
-      return { kind: 'video', cf_state: String(message.cf_state ?? ''), cf_video_id: String(message.cf_video_id ?? '') };
+      return {
+        kind: 'video',
+        cf_state: String(message.cf_state ?? ''),
+        cf_video_id: String(message.cf_video_id ?? ''),
+      };
     case 'APPOINTMENT': {
       const id = wholeNumber(item?.id);
       return id === null ? { kind: 'none' } : { kind: 'appointment', id, title: String(item?.name ?? '') };
@@ -41,13 +51,17 @@ export function attachmentTap(type: string, item: ChatAttachment | null, message
     case 'MEMBERSHIP': {
       const id = wholeNumber(item?.id);
       const plans = item?.payment_plans;
-      return id !== null && Array.isArray(plans) && plans.length === 0 ? { kind: 'purchase', purchase_id: id } : { kind: 'none' };
+      return id !== null && Array.isArray(plans) && plans.length === 0
+        ? { kind: 'purchase', purchase_id: id }
+        : { kind: 'none' };
     }
     case 'PRODUCT':
       return isHttpUrl(item?.slug) ? { kind: 'page', url: item!.slug! } : { kind: 'none' };
     default: {
       const id = wholeNumber(item?.id);
-      return id === null ? { kind: 'none' } : { kind: 'redirect', id, type, key: typeof item?.key === 'string' ? item.key : '' };
+      return id === null
+        ? { kind: 'none' }
+        : { kind: 'redirect', id, type, key: typeof item?.key === 'string' ? item.key : '' };
     }
   }
 }

@@ -9,7 +9,11 @@ export interface PickedUpload {
   blob: Blob;
 }
 
-export type PickFiles = (options: { types?: string[]; limit: number; readData: boolean }) => Promise<{ files: PickedFile[] }>;
+export type PickFiles = (options: {
+  types?: string[];
+  limit: number;
+  readData: boolean;
+}) => Promise<{ files: PickedFile[] }>;
 
 /** The picker plugin's call; tests put a fake in its place. */
 export const PICK_FILES = new InjectionToken<PickFiles>('PICK_FILES', {

@@ -53,7 +53,9 @@ export class ChatAttachmentComponent {
         await this.media.view({ type: 'VIDEO', cf_state: tap.cf_state, cf_video_id: tap.cf_video_id });
         return;
       case 'appointment':
-        await this.router.navigate(['tabs', 'appointment-details', tap.id], { queryParams: { title: tap.title } });
+        await this.router.navigate(['tabs', 'appointment-details', tap.id], {
+          queryParams: { title: tap.title },
+        });
         return;
       case 'purchase':
         await this.purchases.completePurchase({ purchase_id: tap.purchase_id }).catch(() => false);

@@ -19,6 +19,7 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
+  IonProgressBar,
   IonSkeletonText,
   IonTextarea,
   IonToolbar,
@@ -43,9 +44,16 @@ import {
   isOwnMessage,
   liveMessageOf,
   mergeLiveMessage,
-  pendingText,
   typingNoticeOf,
 } from './conversation';
+import {
+  ChatAttachmentsService,
+  ConversationList,
+  ConversationTarget,
+  PHOTO_LOCATION,
+  pendingEntry,
+} from '../attachments/chat-attachments.service';
+import { PhotoService } from '../../core/photo/photo.service';
 
 const TYPING_PAUSE_MS = 1000;
 
@@ -60,6 +68,7 @@ const TYPING_PAUSE_MS = 1000;
     IonTextarea,
     IonButton,
     IonIcon,
+    IonProgressBar,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -74,6 +83,8 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly chatService = inject(ChatService);
   private readonly realtime = inject(PusherService);
   private readonly auth = inject(AuthService);
+  private readonly attachments = inject(ChatAttachmentsService);
+  private readonly photos = inject(PhotoService);
   private readonly toast = inject(ToastService);
   private readonly shell = inject(NATIVE_SHELL);
   private readonly route = inject(ActivatedRoute);
@@ -96,6 +107,8 @@ export class ChatPage implements OnInit, OnDestroy {
   readonly is_typing = signal(false);
   readonly typing_user_name = signal('');
   readonly socketId = signal<string | null>(null);
+  /** Stream ids of the user's own videos in this chat still being processed. */
+  readonly processingVideos = signal<string[]>([]);
   readonly chatForm = new FormGroup({
     chat_message: new FormControl('', {
       nonNullable: true,
@@ -133,6 +146,56 @@ export class ChatPage implements OnInit, OnDestroy {
     else void this.loadChat(this.chatId);
     void this.loadEntryHistory();
     this.chatService.markAsRead(this.chatId).subscribe({ error: () => undefined });
+    this.followPhotos();
+    this.chatService.getProcessingVideos(this.chatId).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply?.data)) this.processingVideos.set(reply.data.map(String));
+      },
+      error: (failure: unknown) =>
+        console.error('processing videos not loaded', (failure as { status?: number })?.status),
+    });
+  }
+
+  openChatAttachmentActionSheet(): void {
+    const target = this.target();
+    if (target) void this.attachments.openChatAttachmentActionSheet(target, this.list);
+  }
+
+  /** The list operations the attachment sends use. */
+  private readonly list: ConversationList = {
+    append: (entry) => this.messages.update((list) => [...list, entry]),
+    replace: (entry, stored) => this.messages.update((list) => list.map((m) => (m === entry ? stored : m))),
+    remove: (entry) => this.messages.update((list) => list.filter((m) => m !== entry)),
+    scrollToBottom: () => this.scrollToBottom(),
+    addProcessingVideo: (id) => this.processingVideos.update((ids) => [...ids, id]),
+  };
+
+  /** The conversation as sends need it; null while the chat is not configured. */
+  private target(): ConversationTarget | null {
+    const chat = this.chat();
+    const chatType = this.chat_type();
+    if (!chat || this.chatId === null || !this.channel_id() || chatType === '') return null;
+    return {
+      chatId: this.chatId,
+      receiverId: chat.receiverID,
+      channel: this.channel_id(),
+      chatType,
+      socketId: () => this.realtime.socketId,
+      user: () => this.user(),
+    };
+  }
+
+  /** A photo captured for the chat opens its preview; every other photo is left alone. */
+  private followPhotos(): void {
+    this.photos.photos$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((photo) => {
+      const target = this.target();
+      if (photo?.location !== PHOTO_LOCATION || !photo.filepath || !target) return;
+      void this.attachments.showMediaPreview(
+        photo as Parameters<ChatAttachmentsService['showMediaPreview']>[0],
+        target,
+        this.list,
+      );
+    });
   }
 
   ngOnDestroy(): void {
@@ -176,12 +239,13 @@ export class ChatPage implements OnInit, OnDestroy {
 
   async addMessage(): Promise<void> {
     const chat = this.chat();
+    const target = this.target();
     const control = this.chatForm.controls.chat_message;
-    if (!control.valid || !chat || !this.canSend()) return;
+    if (!control.valid || !chat || !target) return;
     const text = control.value;
     control.setValue('');
     void this.field()?.setFocus();
-    const pending = pendingText(text, this.user(), chat);
+    const pending = pendingEntry(target, { message: text });
     this.messages.update((list) => [...list, pending]);
     this.scrollToBottom();
     try {
@@ -244,8 +308,20 @@ export class ChatPage implements OnInit, OnDestroy {
 
   private onLiveMessage(payload: unknown): void {
     const message = liveMessageOf(payload, this.chatId);
-    if (message) this.messages.update((list) => mergeLiveMessage(list, message));
+    if (message) {
+      this.messages.update((list) => mergeLiveMessage(list, message));
+      if (message.attachment_type === 'VIDEO' && isOwnMessage(message, this.user().user_id))
+        this.endProcessing(message);
+    }
     this.scrollToBottom();
+  }
+
+  /** An own video's event ends its processing entry; an error is told only for a video sent from here. */
+  private endProcessing(message: ChatMessage): void {
+    const id = String(message.cf_video_id ?? '');
+    if (!this.processingVideos().includes(id)) return;
+    this.processingVideos.update((ids) => ids.filter((known) => known !== id));
+    if (message.cf_state === 'ERROR') void this.toast.error('Unable to upload the video');
   }
 
   private onTyping(payload: unknown): void {

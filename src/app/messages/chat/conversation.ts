@@ -1,5 +1,4 @@
-import { AuthUser } from '../../core/auth/auth-user';
-import { ChatMessage, ChatRoom, defaultChatMessage } from '../models/chat.models';
+import { ChatMessage } from '../models/chat.models';
 
 /** Whether a message is the user's own: ids compared loosely (501 and "501" are one user). */
 export function isOwnMessage(message: Pick<ChatMessage, 'sender_id'>, userId: unknown): boolean {
@@ -64,28 +63,6 @@ export function typingNoticeOf(payload: unknown, ownUserId: unknown): TypingEven
 /** Whether the next history page is asked for at once: a long chat whose first screen is short. */
 export function asksNextPageAtOnce(total: number, held: number, hasMorePages: boolean): boolean {
   return total >= 10 && held <= 10 && hasMorePages;
-}
-
-/** The pending entry of an own text, shown with "Sending..." until the server's record replaces it. */
-export function pendingText(text: string, user: AuthUser, chat: ChatRoom): ChatMessage {
-  return {
-    ...defaultChatMessage(),
-    message: text,
-    message_id: 0,
-    attachment_type: 'MESSAGE',
-    attachment: '',
-    image: '',
-    date: '',
-    sender_id: user.user_id,
-    receiver_id: chat.receiverID,
-    chat_id: chat.id,
-    sender_fullname: user.fullname ?? '',
-    sender_picture: user.picture ?? '',
-    cf_video_id: '',
-    cf_state: '',
-    video_thumbnail: '',
-    is_deleted: '',
-  };
 }
 
 /** The time row stands under the last message of a run (strict comparison). */
