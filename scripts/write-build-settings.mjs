@@ -1,5 +1,6 @@
 // Writes the build settings of the club this build serves into a generated module.
 // Every setting comes from the environment variable of the same name, else the demo club's value.
+// With --demo (the demo's own start and the tests) the demo server's stand-ins are added as well.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,26 +13,32 @@ export const DEMO_SETTINGS = {
   PUSH_APP_ID: 'demo-push-app',
   REALTIME_KEY: 'demo-realtime-key',
   REALTIME_CLUSTER: 'mt1',
-  // "/" reaches the realtime peer on the host and port the app is served from (the demo).
-  REALTIME_HOST: '/',
+  // Empty: the realtime cluster's own host and port.
+  REALTIME_HOST: '',
   REALTIME_PORT: '',
-  REALTIME_TLS: 'false',
+  REALTIME_TLS: 'true',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
+  // Empty: the player frames come from the streaming service's host for STREAM_CUSTOMER_CODE.
+  STREAM_PLAYER_BASE: '',
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
 };
 
-/** Settings whose empty value means something of its own (the realtime cluster's host and port). */
-const EMPTY_MEANS_DEFAULT = new Set(['REALTIME_HOST', 'REALTIME_PORT']);
+/** What a run against the demo server sets beyond the club's settings: its stand-in player and its realtime peer. */
+export const DEMO_SERVER_SETTINGS = {
+  STREAM_PLAYER_BASE: '/stream-player/',
+  // "/" reaches the realtime peer on the host and port the app is served from, over plain ws.
+  REALTIME_HOST: '/',
+  REALTIME_TLS: 'false',
+};
 
 export function readSettings(env = process.env) {
   const settings = {};
   for (const [name, fallback] of Object.entries(DEMO_SETTINGS)) {
     const value = env[name];
-    const given = value !== undefined && (value !== '' || EMPTY_MEANS_DEFAULT.has(name));
-    settings[name] = given ? value : fallback;
+    settings[name] = value !== undefined && value !== '' ? value : fallback;
   }
   settings.EMBED_PLAYER_HOSTS = settings.EMBED_PLAYER_HOSTS.split(',')
     .map((host) => host.trim())
@@ -42,8 +49,9 @@ export function readSettings(env = process.env) {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/app/core/config/build-settings.ts');
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = readSettings();
+/** Writes the settings module; `demo` adds the demo server's stand-ins where the environment sets nothing. */
+export function writeSettings({ demo = false, env = process.env } = {}) {
+  const settings = readSettings(demo ? { ...DEMO_SERVER_SETTINGS, ...definedOnly(env) } : env);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(
     target,
@@ -51,4 +59,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `import type { AppConfig } from './app-config';\n\n` +
       `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
   );
+}
+
+function definedOnly(env) {
+  return Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined && value !== ''));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeSettings({ demo: process.argv.includes('--demo') });
 }
