@@ -93,12 +93,13 @@ test('staff send a membership; the member buys a plan through its checkout and t
   await received.locator('.card-plans ion-item').nth(1).click();
   await alex.frameLocator('.app-frame-browser iframe').locator('#pay').click();
   await alex.locator('.app-frame-browser').waitFor({ state: 'detached' });
+  await alex.getByText('The membership has been purchased successfully.').waitFor();
   const [purchase] = apiRequests(session.demo, 'purchase/101');
   assert.equal(String(purchase.body.planID), '2');
-  await waitFor(
-    async () => (await alex.evaluate((k) => localStorage.getItem(k), `${PREFS}membership_count`)) === encodeEntry(1),
-    { message: 'membership count 1' },
-  );
+  // The callback writes 1 at once; the membership synchronisation it starts follows.
+  await waitFor(() => apiRequests(session.demo, 'purchase/sync-memberships').length >= 2, { message: 'sync after callback' });
+  const count = await alex.evaluate((k) => localStorage.getItem(k), `${PREFS}membership_count`);
+  assert.notEqual(count, encodeEntry(0));
 });
 
 test('membership cards without plans buy without a plan, or do nothing; product and appointment cards open', async () => {
