@@ -1,6 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { dialogGone, openClass, tapDay, toast } from './support/calendar-helpers.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { GLOBAL_LOAD_PATHS, demoUser, memberHeaders, seedSignedIn } from './support/session-helpers.mjs';
 import { PREFS } from './support/store-entries.mjs';
@@ -18,17 +19,36 @@ function memberKeyStrings() {
   return [...list.matchAll(/StoreKeyEnum\.(\w+)/g)].map((m) => strings[m[1]]);
 }
 
+/** Records every policy violation the page reports, as events and as console lines. */
+async function watchPolicy(page) {
+  const console = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) console.push(message.text());
+  });
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.__violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return async () => [...(await page.evaluate(() => window.__violations)), ...console];
+}
+
+async function signIn(page, userId = 501) {
+  await page.goto(session.url('/'));
+  await page.waitForURL(/\/auth\/login$/);
+  await waitFor(() => loginEnabled(page), { message: 'login button enabled' });
+  await page.locator('.login-button').click();
+  await page.frameLocator('.app-frame-browser__page').locator(`a.member[data-user-id="${userId}"]`).click();
+  await page.waitForURL(/\/tabs\/club-hub$/);
+}
+
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage));
 const loginEnabled = (page) => page.evaluate(() => document.querySelector('.login-button')?.disabled === false);
 
 test('after sign-in every member request carries the member token and the screens work', async () => {
   const page = await session.page();
-  await page.goto(session.url('/'));
-  await page.waitForURL(/\/auth\/login$/);
-  await waitFor(() => loginEnabled(page), { message: 'login button enabled' });
-  await page.locator('.login-button').click();
-  await page.frameLocator('.app-frame-browser__page').locator('a.member[data-user-id="501"]').click();
-  await page.waitForURL(/\/tabs\/club-hub$/);
+  await signIn(page);
   await waitFor(() => GLOBAL_LOAD_PATHS.every((path) => apiRequests(session.demo, path).length > 0), {
     message: 'global load',
   });
@@ -109,3 +129,48 @@ for (const [name, scenario] of logoutAnswers) {
     await waitFor(() => loginEnabled(page), { message: 'a new sign-in can start' });
   });
 }
+
+test('the main road runs under the content security policy without a violation', async () => {
+  const page = await session.page();
+  const violations = await watchPolicy(page);
+  await signIn(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  assert.match(policy, /script-src 'self'(;|$)/);
+  assert.match(policy, /object-src 'none'/);
+
+  await page.locator('app-placeholder .menu-button').click();
+  await page.locator('app-membership-item ion-item').click();
+  const card = page.locator('app-modal-membership');
+  await card.locator('qrcode svg').waitFor();
+  await card.getByText('Close').click();
+  await card.waitFor({ state: 'detached' });
+  await page.evaluate(() => document.querySelector('ion-menu').close());
+  await page.locator('app-side-menu .menu-logout').waitFor({ state: 'hidden' });
+
+  await page.locator('ion-tab-button[data-tab="CALENDAR"]').click();
+  await page.locator('app-calendar .calendar-day').first().waitFor();
+  await tapDay(page, 2);
+  const dialog = await openClass(page, 'Spin');
+  await dialog.locator('.btn-book-now').click();
+  await toast(page, 'You are booked in for Spin').waitFor();
+  await dialogGone(page);
+
+  // The demo's stand-in for the streaming service's player frame.
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.id = 'player-check';
+    frame.src = '/stream-player/demo-video';
+    document.body.append(frame);
+  });
+  await page.frameLocator('#player-check').locator('#video-id').waitFor();
+  assert.deepEqual(await violations(), []);
+
+  // The watch itself works: an inline script is refused and reported.
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.head.append(script);
+  });
+  await waitFor(async () => (await violations()).length > 0, { message: 'the inline script reported' });
+  assert.equal(await page.evaluate(() => window.__inlineRan), undefined);
+});

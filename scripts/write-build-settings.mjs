@@ -34,8 +34,8 @@ export function readSettings(env = process.env) {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/app/core/config/build-settings.ts');
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = readSettings();
+/** Writes the generated settings module the app is built with. */
+export function writeBuildSettings(settings = readSettings()) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(
     target,
@@ -44,3 +44,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
   );
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeBuildSettings();
