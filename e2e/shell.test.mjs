@@ -158,7 +158,7 @@ test('the page colours come from the club theme', async () => {
   const theme = session.demo.ctx.data.club.theme;
   const read = (name) => page.evaluate((n) => document.body.style.getPropertyValue(n).trim(), name);
   await waitFor(async () => (await read('--ion-color-primary')) === theme.secondaryColor, { message: 'primary colour' });
-  assert.equal(await read('--ion-color-primary-rgb'), '228, 87, 46');
+  assert.equal(await read('--ion-color-primary-rgb'), '184, 60, 14');
   assert.equal(await read('--ion-color-secondary'), theme.primaryColor);
   assert.equal(await read('--app-background-color'), '#fafafa', 'the demo club does not use its primary as background');
   assert.equal(await read('--primary-text-color'), '#000000');
