@@ -20,11 +20,11 @@ export const REALTIME_HOSTS = [
 export const TUBE_API_HOSTS = ['https://www.googleapis.com'];
 /** Connections: where the club's upload endpoint may send the resumable upload's chunks. */
 export const STREAM_UPLOAD_HOSTS = ['https://upload.videodelivery.net'];
-/** Frames: the streaming service's player (the demo code plays from the club's own server). */
+/** Frames: the video player, under STREAM_PLAYER_BASE where the build names one, else the service's. */
 export const STREAM_PLAYER_HOSTS = [
   (settings) =>
-    settings.STREAM_CUSTOMER_CODE === 'demo'
-      ? null
+    settings.STREAM_PLAYER_BASE
+      ? originOf(settings.STREAM_PLAYER_BASE)
       : `https://customer-${hostLabel(settings.STREAM_CUSTOMER_CODE)}.cloudflarestream.com`,
 ];
 

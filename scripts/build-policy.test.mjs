@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
   addressProblem,
   checkAddressSettings,
@@ -54,12 +57,23 @@ test('each of API_BASE, API_ROOT and WEB_URL is checked, and only those', () => 
 });
 
 test('a production build with a plain-text API address stops with a clear message', () => {
-  const run = spawnSync(process.execPath, ['scripts/build.mjs'], {
-    env: { ...process.env, API_BASE: 'http://api.club.example/api/' },
-    encoding: 'utf8',
-  });
-  assert.equal(run.status, 1);
-  assert.match(run.stderr, /API_BASE must be an https address.*"http:\/\/api\.club\.example\/api\/"/);
+  // The build script reads the settings module the app is compiled with: a copy of the scripts
+  // beside a module holding the address, so the real one stays as it is.
+  const root = mkdtempSync(join(tmpdir(), 'build-check-'));
+  try {
+    cpSync(new URL('.', import.meta.url), join(root, 'scripts'), { recursive: true });
+    mkdirSync(join(root, 'src/app/core/config'), { recursive: true });
+    const settings = { ...readSettings({}), API_BASE: 'http://api.club.example/api/' };
+    writeFileSync(
+      join(root, 'src/app/core/config/build-settings.ts'),
+      `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
+    );
+    const run = spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: root, encoding: 'utf8' });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /API_BASE must be an https address.*"http:\/\/api\.club\.example\/api\/"/);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 });
 
 const directives = (policy) =>
@@ -74,6 +88,7 @@ test("a club's policy names its own origins and the listed services, and nothing
         WEB_URL: 'https://app.club.example/',
         TESSARO_LOGIN_URL: 'https://login.tessaro.example/login',
         STREAM_CUSTOMER_CODE: 'Ab12',
+        STREAM_PLAYER_BASE: '',
         REALTIME_CLUSTER: 'eu',
         EMBED_PLAYER_HOSTS: 'player.vimeo.com',
       }),
@@ -106,6 +121,17 @@ test('the demo build (relative addresses) also lets its pages on the other loopb
     assert.ok(policy[directive].includes('http://127.0.0.1:*'), directive);
   }
   assert.deepEqual(policy['script-src'], ["'self'"]);
+});
+
+test('a player base of its own takes the place of the streaming service in frame-src', () => {
+  const frames = (base) =>
+    directives(contentSecurityPolicy(readSettings({ STREAM_PLAYER_BASE: base })))['frame-src'];
+  assert.ok(frames('https://player.club.example/v/').includes('https://player.club.example'));
+  assert.ok(!frames('https://player.club.example/v/').some((source) => source.includes('cloudflarestream')));
+  assert.ok(
+    !frames('/stream-player/').some((source) => source.includes('cloudflarestream')),
+    'the demo stand-in is self',
+  );
 });
 
 test('a setting cannot add a directive of its own to the policy', () => {

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { checkAddressSettings, contentSecurityPolicy, withPolicyTag } from './build-policy.mjs';
-import { readSettings, writeBuildSettings } from './write-build-settings.mjs';
+import { readWrittenSettings, writeSettings } from './write-build-settings.mjs';
 
 const INDEX_HTML = 'dist/app/browser/index.html';
 
@@ -16,13 +16,14 @@ const development = args.some(
     (arg === 'development' && ['--configuration', '-c'].includes(args[i - 1])),
 );
 
-const settings = readSettings();
+// The settings the app is compiled with: as `npm run config` (or the demo's start and the tests)
+// wrote them, else from the environment.
+const settings = readWrittenSettings() ?? writeSettings();
 const problems = development ? [] : checkAddressSettings(settings);
 if (problems.length) {
   console.error(`The build settings are not fit for a production build:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-writeBuildSettings(settings);
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };

@@ -6,14 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, merge } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
-import {
-  DefaultAppBadges,
-  NavPositionEnum,
-  TABS_ROOT,
-  TRACKINGS_ROOT,
-  hidesTabBar,
-} from '../constants/nav.constants';
+import { DefaultAppBadges, NavPositionEnum, hidesTabBar } from '../constants/nav.constants';
 import { AppBadges } from '../models/app-badges';
+import { tabsRoute } from '../navigation/app-routes';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
 import { TerminologiesService } from '../theme/terminologies.service';
@@ -106,7 +101,7 @@ export class TabsPage implements OnInit {
     const state = { from: NavPositionEnum.TAB };
     this.tabClickFrom = NavPositionEnum.TAB;
     if (tab.tabType === NavItemTypeEnum.CUSTOM_PAGE) {
-      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], {
+      await this.router.navigate(tabsRoute([FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName]), {
         state,
       });
       return;
@@ -116,10 +111,7 @@ export class TabsPage implements OnInit {
       NavPositionEnum.TAB,
     );
     if (!target.route) return;
-    const commands = target.is_tracking
-      ? ['/', TABS_ROOT, TRACKINGS_ROOT, target.route]
-      : ['/', TABS_ROOT, target.route];
-    await this.router.navigate(commands, { state });
+    await this.router.navigate(tabsRoute(target.route, { tracking: target.is_tracking }), { state });
   }
 
   private async loadTabs(): Promise<void> {
