@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { demoUser, seedSignedIn } from './support/session-helpers.mjs';
+import { seedSignedIn } from './support/session-helpers.mjs';
 import { axeViolations } from './support/axe.mjs';
 
 let session;
@@ -14,9 +14,9 @@ const SAM_CHAT = 300;
 const GROUP_CHAT = 302;
 
 /** Opens a conversation from the rooms list, as a member would. */
-async function openChat(userId, roomName, { extra } = {}) {
+async function openChat(userId, roomName) {
   const page = await session.page();
-  await seedSignedIn(page, session.demo, { userId, ...(extra ? { extra } : {}) });
+  await seedSignedIn(page, session.demo, { userId });
   await page.goto(session.url('/tabs/messages'));
   await page.locator('app-messages .room .room-name', { hasText: roomName }).click();
   await page.locator('app-chat .messages').waitFor();
@@ -45,8 +45,9 @@ test('entry loads the history at once to a full screen, marks the chat read and 
 });
 
 test('a refused channel authorisation still shows the history', async () => {
-  // A profile whose token the server does not know.
-  const page = await openChat(501, 'Sam Lee', { extra: { ps_profile: { ...demoUser(session.demo, 501), jwt_token: 'stale' } } });
+  // The server refuses the channel; the rest of the API still answers.
+  session.demo.ctx.scenarios.unshift({ method: 'POST', path: '/broadcasting/auth', status: 403, body: { message: 'Forbidden' } });
+  const page = await openChat(501, 'Sam Lee');
   await page.locator('app-chat app-message-self').first().waitFor();
   await waitFor(() => apiRequests(session.demo, `chat/${SAM_CHAT}/message`).length > 0, { message: 'history asked' });
   await page.waitForTimeout(500);
