@@ -26,19 +26,13 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
         <ion-tab-bar slot="bottom">
           @for (tab of tabs(); track $index) {
             @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
-            <!--
-              Named as the side menu names the feature, by a hidden text beside the count, so the
-              name follows the count (the button copies an aria-label to its link only once).
-            -->
-            <ion-tab-button
-              [class.current-tab]="tab.current"
-              [attr.data-tab]="tab.tabName"
-              (click)="tabClicked(tab)"
-            >
+            <!-- Named by a hidden text as the side menu names the feature, then the count shown. An
+                 aria-label would be copied into the button once only, and a later one left on its host. -->
+            <ion-tab-button [class.current-tab]="tab.current" [attr.data-tab]="tab.tabName" (click)="tabClicked(tab)">
+              <span class="tab-name">{{ tab.label | translate | capitalize }}</span>
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
               }
-              <span class="tab-name">{{ tab.label | translate | capitalize }}</span>
               @if (count) {
                 <ion-badge class="tab-badge">{{ count }}</ion-badge>
               }
