@@ -7,8 +7,7 @@ const routes: Routes = [
   { path: '', component: AdminPage },
   {
     path: AdminRouteEnum.CLUB_HUB,
-    loadChildren: () =>
-      import('./club-hub/admin-club-hub-page.module').then((m) => m.AdminClubHubPageModule),
+    loadChildren: () => import('./club-hub/admin-club-hub-page.module').then((m) => m.AdminClubHubPageModule),
   },
   {
     path: AdminRouteEnum.CALENDAR,

@@ -21,7 +21,9 @@ export function staffDayClasses(
   const atVenues = dayClasses(events, day, venues as readonly string[] | string | null | undefined);
   if (allVenues(instructors as readonly string[] | string | null | undefined)) return atVenues;
   const chosen = new Set(typeof instructors === 'string' ? [instructors] : instructors);
-  return atVenues.filter((event) => typeof event.instructorName === 'string' && chosen.has(event.instructorName));
+  return atVenues.filter(
+    (event) => typeof event.instructorName === 'string' && chosen.has(event.instructorName),
+  );
 }
 
 /** Header and sub-header of a filter's alert. */
@@ -46,13 +48,21 @@ export const DEFAULT_VENUE_ALERT: FilterAlert = {
 /** The instructor alert in the club's words; the built-in texts until the club has some. */
 export function instructorAlert(club: Terminology | undefined): FilterAlert {
   if (!club) return DEFAULT_INSTRUCTOR_ALERT;
-  return { header: club.plural, subHeader: `Select a ${club.singular} to see whats available.`, translucent: true };
+  return {
+    header: club.plural,
+    subHeader: `Select a ${club.singular} to see whats available.`,
+    translucent: true,
+  };
 }
 
 /** The venue alert in the club's words; the built-in texts until the club has some. */
 export function venueAlert(club: Terminology | undefined): FilterAlert {
   if (!club) return DEFAULT_VENUE_ALERT;
-  return { header: club.plural, subHeader: `Select a ${club.singular} to see whats available`, translucent: true };
+  return {
+    header: club.plural,
+    subHeader: `Select a ${club.singular} to see whats available`,
+    translucent: true,
+  };
 }
 
 /** The ticked values of a filter alert; anything else counts as nothing ticked. */

@@ -162,8 +162,8 @@ describe('ClassesService', () => {
       const refreshed = service.updateEventInfo(57, ROBIN, ALEX);
       backend.expectOne((r) => r.url === '/api/classes/57/info').flush(spin('registered', 7));
       await refreshed;
-      expect((await storedList())![0]).toMatchObject({ booked_count: 7, user_attendance: 'not_registered' });
       expect(service.classes$.getValue()![0].booked_count).toBe(7);
+      expect((await storedList())![0]).toMatchObject({ booked_count: 7, user_attendance: 'not_registered' });
     });
   });
 
