@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { axeViolations } from './support/axe.mjs';
 import { apiRequests, startSession } from './support/harness.mjs';
 import { card, cardTitles, choose, dayKey, waitFor } from './support/calendar-helpers.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
+import { memberHeaders, seedSignedIn } from './support/session-helpers.mjs';
 
 let session;
 before(async () => (session = await startSession()));
@@ -17,7 +17,9 @@ const TODAY = dayKey(0);
 /** The staff user's class list as the demo answers it, from a fetch outside the app. */
 async function staffList(userId = TRAINER) {
   session.demo.ctx.settings.signedInUserId = userId;
-  const reply = await fetch(session.url('/api/classes/list?club_id=12'));
+  const reply = await fetch(session.url('/api/classes/list?club_id=12'), {
+    headers: memberHeaders(session.demo, userId),
+  });
   session.demo.ctx.requests.length = 0;
   return (await reply.json()).data;
 }

@@ -1,4 +1,4 @@
-import { TABS_ROOT } from '../core/constants/nav.constants';
+import { RouteSegment, tabsRoute } from '../core/navigation/app-routes';
 import { PageEnum2RoutingMapping } from '../core/constants/page.enum';
 
 /** Sections of the staff home, in the order its grid shows them. */
@@ -41,11 +41,11 @@ export enum AdminClassRouteEnum {
 }
 
 /** Router commands to a staff page: tabs/admin followed by the given segments. */
-export function adminCommands(...segments: (string | number)[]): string[] {
-  return ['/', TABS_ROOT, PageEnum2RoutingMapping.ADMIN, ...segments.map(String)];
+export function adminCommands(...segments: RouteSegment[]): string[] {
+  return tabsRoute([PageEnum2RoutingMapping.ADMIN, ...segments]);
 }
 
 /** Router commands to one class's staff page: tabs/admin/calendar/{id}/{page}. */
 export function adminClassCommands(classId: number | string, page: AdminClassRouteEnum): string[] {
-  return adminCommands(AdminRouteEnum.CALENDAR, String(classId), page);
+  return adminCommands(AdminRouteEnum.CALENDAR, classId, page);
 }
