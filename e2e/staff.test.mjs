@@ -3,56 +3,27 @@ import assert from 'node:assert/strict';
 import { axeViolations } from './support/axe.mjs';
 import { apiRequests, startSession } from './support/harness.mjs';
 import { card, cardTitles, choose, dayKey, waitFor } from './support/calendar-helpers.mjs';
-import { memberHeaders, seedSignedIn } from './support/session-helpers.mjs';
+import {
+  ADMIN,
+  TRAINER,
+  classDate,
+  openDetail as openClassDetail,
+  openStaffCalendar as openCalendarOf,
+  staffList as staffListOf,
+  staffPage as staffPageOf,
+} from './support/staff-helpers.mjs';
+
+const staffList = (userId) => staffListOf(session, userId);
+const staffPage = (path, options) => staffPageOf(session, path, options);
+const openStaffCalendar = (options) => openCalendarOf(session, options);
+const openDetail = (title, options) => openClassDetail(session, title, options);
 
 let session;
 before(async () => (session = await startSession()));
 after(() => session.close());
 beforeEach(() => session.demo.ctx.reset());
 
-const ADMIN = 502;
-const TRAINER = 503;
 const TODAY = dayKey(0);
-
-/** The staff user's class list as the demo answers it, from a fetch outside the app. */
-async function staffList(userId = TRAINER) {
-  session.demo.ctx.settings.signedInUserId = userId;
-  const reply = await fetch(session.url('/api/classes/list?club_id=12'), {
-    headers: memberHeaders(session.demo, userId),
-  });
-  session.demo.ctx.requests.length = 0;
-  return (await reply.json()).data;
-}
-
-/** "DD-MMM-YYYY" of today plus `offset` days, as class records name their day. */
-function classDate(offset) {
-  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-  const [y, m, d] = dayKey(offset).split('-');
-  return `${d}-${months[Number(m) - 1]}-${y}`;
-}
-
-async function staffPage(path, { userId = TRAINER, stored } = {}) {
-  const page = await session.page();
-  session.demo.ctx.settings.signedInUserId = userId;
-  await seedSignedIn(page, session.demo, { userId, extra: stored ? { ps_classes_list: stored } : {} });
-  await page.goto(session.url(path));
-  return page;
-}
-
-async function openStaffCalendar(options) {
-  const page = await staffPage('/tabs/admin/calendar', options);
-  await page.locator('app-admin-calendar app-calendar .calendar-day').first().waitFor();
-  await page.locator('app-admin-calendar app-event-item').first().waitFor();
-  return page;
-}
-
-async function openDetail(title, options) {
-  const page = await openStaffCalendar(options);
-  await card(page, title).locator('.event-main').click();
-  await page.waitForURL(/\/tabs\/admin\/calendar\/\d+\/class-detail$/);
-  await page.locator('app-detail .detail-counts').waitFor();
-  return page;
-}
 
 const titlesOf = (list, offset = 0) => list.filter((c) => c.class_date === classDate(offset)).map((c) => c.title);
 const selectLabel = (page, selector) => page.locator(selector).evaluate((el) => el.label);

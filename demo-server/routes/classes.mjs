@@ -4,7 +4,9 @@
 //   bookCode, waitlistCode, cancelCode (304 asks for a late cancellation), lateCancelCode,
 //   removeWaitlistCode, reminderCode, calendarLinks (false: no links). A forced code is sent as given,
 //   so "100" arrives as text.
-// Staff users' lists also hold the rows of staff-classes.json (the staff-only timetable).
+// Staff users' lists also hold the rows of staff-classes.json (the staff-only timetable, its
+// participants, and the members whose staff eligibility answer has no memberships field or whose
+// staff booking is refused).
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
 import { currentMemberships } from '../lib/seed-days.mjs';
 import { findUser } from './auth.mjs';
@@ -119,7 +121,9 @@ function freshState(ctx) {
   for (const [member, seeds] of seeded) {
     for (const seed of seeds) {
       const id = classIdOf(seed.day, seed.slot);
-      (state.attendance[member] ??= {})[id] = { attendance: seed.attendance, position: seed.position ?? 0 };
+      // Staff seeds may name the attendance record (null: the row has none) and a status.
+      const { attendance, position = 0, attendance_id, status } = seed;
+      (state.attendance[member] ??= {})[id] = { attendance, position, attendance_id, status };
     }
   }
   return state;
@@ -551,8 +555,10 @@ export default function classes({ api, pages, ctx }) {
         email: '',
         image: '',
       };
-      const status = ctx.classState.marks[classId]?.[member] ?? 'registered';
-      rows.push({ ...person, id: Number(member), attendance_id: Number(member), status });
+      const attendanceId = mine.attendance_id === undefined ? Number(member) : mine.attendance_id;
+      const status = ctx.classState.marks[classId]?.[attendanceId] ?? mine.status ?? 'registered';
+      const row = { ...person, id: Number(member), status };
+      rows.push(attendanceId === null ? row : { ...row, attendance_id: attendanceId });
     }
     return rows;
   };
@@ -603,9 +609,22 @@ export default function classes({ api, pages, ctx }) {
     });
   });
 
+  const staffSeeds = () => ctx.data['staff-classes'] ?? {};
+  const listed = (list, id) => (list ?? []).some((entry) => String(entry) === String(id));
+
   api.get('classes/:classId/admin/eligibility/:memberId', ({ res, params }) => {
-    if (staffClass(res, params)) sendJson(res, 200, { memberships: membershipsOf(ctx, params.memberId) });
+    if (!staffClass(res, params)) return;
+    // Some members' answers carry no memberships field at all.
+    if (listed(staffSeeds().eligibilityWithoutField, params.memberId)) return sendJson(res, 200, {});
+    sendJson(res, 200, { memberships: membershipsOf(ctx, params.memberId) });
   });
+
+  /** The refusal a club server gives for members the demo marks as not bookable; null otherwise. */
+  const refusal = (memberId) => {
+    if (!listed(staffSeeds().refusedMembers, memberId)) return null;
+    const person = roster(ctx).get(String(memberId));
+    return { message: `${person?.first_name ?? 'This member'} cannot be booked on this class` };
+  };
 
   const staffAction = (path, act, message) =>
     api.post(`classes/:classId/admin/${path}`, ({ res, params, body }) => {
@@ -631,6 +650,8 @@ export default function classes({ api, pages, ctx }) {
   api.post('classes/:classId/admin/join-waitlist/:memberId', ({ res, params }) => {
     const record = staffClass(res, params);
     if (!record) return;
+    const refused = refusal(params.memberId);
+    if (refused) return sendJson(res, 409, refused);
     joinWaitlist(ctx, params.memberId, record.id);
     sendJson(res, 200, { message: 'Member added to the waitlist' });
   });
@@ -638,6 +659,8 @@ export default function classes({ api, pages, ctx }) {
   api.post('classes/:classId/admin/book/:memberId', ({ res, params, body }) => {
     const record = staffClass(res, params);
     if (!record) return;
+    const refused = refusal(params.memberId);
+    if (refused) return sendJson(res, 409, refused);
     if (body.bookAS !== 'FREE' && body.bookAS !== 'MEMBERSHIP')
       return sendJson(res, 422, { message: 'bookAS must be FREE or MEMBERSHIP' });
     const offered = membershipsOf(ctx, params.memberId).some(

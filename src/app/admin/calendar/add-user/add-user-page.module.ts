@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { AddUserPage } from './add-user.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Add Customer' } }];
+const routes: Routes = [{ path: '', component: AddUserPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class AddUserPageModule {}

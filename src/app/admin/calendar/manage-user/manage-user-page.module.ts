@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { ManageUserPage } from './manage-user.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Participants' } }];
+const routes: Routes = [{ path: '', component: ManageUserPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ManageUserPageModule {}
