@@ -4,13 +4,18 @@ import { signedInUser } from './classes.mjs';
 
 const ZERO_RDA = { calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 };
 
+/** Today's ISO weekday on this machine, "1" (Monday) to "7" (Sunday). */
+export function todayKey(date = new Date()) {
+  return String(date.getDay() || 7);
+}
+
+// Each seeded plan also holds today's meals under today's key (one of 30 g carbs and an empty record).
 function freshState(ctx) {
   const plans = {};
   for (const [user, plan] of Object.entries(ctx.data.meals.plans)) {
-    plans[user] = {
-      mealPlan: { ...plan.mealPlan },
-      meals: Object.fromEntries(Object.entries(plan.meals).map(([day, ids]) => [day, [...ids]])),
-    };
+    const meals = Object.fromEntries(Object.entries(plan.meals).map(([day, ids]) => [day, [...ids]]));
+    meals[todayKey()] = [...(ctx.data.meals.todayMeals ?? [])];
+    plans[user] = { mealPlan: { ...plan.mealPlan }, meals };
   }
   return { rda: structuredClone(ctx.data.meals.rda), plans };
 }

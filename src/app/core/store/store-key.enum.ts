@@ -57,6 +57,8 @@ export const SIGN_IN_KEYS: readonly StoreKeyEnum[] = [
   StoreKeyEnum.MEMBERSHIP_COUNT,
   StoreKeyEnum.WEARABLE_DATA,
   StoreKeyEnum.SELECTED_WEARABLE_NAME,
+  StoreKeyEnum.USER_RDA,
+  StoreKeyEnum.MEAL_PLANNER,
 ];
 
 /** Removed in addition by a full clear, so the next start fetches the navigation again. */

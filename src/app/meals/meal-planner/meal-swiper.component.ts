@@ -1,0 +1,211 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { AlertController, IonButton, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { failureMessage } from '../../core/http/api-response';
+import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { ToastService } from '../../core/toast/toast.service';
+import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
+import { PlannerMeal } from '../models/meal-plan.models';
+import { MealPlannerService } from '../services/meal-planner.service';
+
+register();
+
+/** English texts of the removal alert until the translations arrive. */
+const REMOVAL_TEXTS: Record<string, string> = {
+  REMOVE_MEAL_FROM_PLANNER_HEADER: 'Remove meal from Planner',
+  REMOVE_MEAL_FROM_PLANNER_SUB_HEADER: 'are you sure you want to remove meal?',
+  NO: 'No',
+  YES: 'Yes',
+};
+
+/** The route of a planned meal's page; the entry itself travels as navigation state. */
+export const PLANNER_MEAL_ROUTE = '/tabs/meal-planner/meal';
+
+/** One planner day: its title, an Add Meal link and a carousel of the day's meals. */
+@Component({
+  selector: 'app-meal-swiper',
+  imports: [IonButton, IonIcon, IonSkeletonText, RouterLink, TranslatePipe, BackgroundImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <div class="day-header">
+      <h2 class="day-title">{{ 'WEEK.' + key() | translate }}</h2>
+      @if (searchEnabled()) {
+        <ion-button class="add-meal" fill="clear" size="small" routerLink="/tabs/meals">
+          {{ 'MEALS.ADD_MEAL' | translate }}
+        </ion-button>
+      }
+    </div>
+    @if (removing()) {
+      <div class="meal-slide placeholder">
+        <ion-skeleton-text class="meal-picture" [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text class="meal-title-line" [animated]="true"></ion-skeleton-text>
+      </div>
+    } @else {
+      <swiper-container loop="false" slides-per-view="1" space-between="16" speed="400" width="170">
+        @for (meal of entries(); track $index) {
+          <swiper-slide>
+            <div class="meal-slide">
+              <button
+                type="button"
+                class="meal-tile"
+                [attr.aria-label]="meal.title ? null : 'Meal'"
+                (click)="open(meal)"
+              >
+                <div class="meal-picture" appBackgroundImage [image]="meal.image" imagetype="meal"></div>
+                <span class="meal-title">{{ meal.title }}</span>
+              </button>
+              @if (searchEnabled() && meal.mealID !== undefined && meal.mealID !== null) {
+                <button
+                  type="button"
+                  class="meal-remove"
+                  [attr.aria-label]="'MEALS.REMOVE_MEAL' | translate"
+                  (click)="confirmRemoval(meal)"
+                >
+                  <ion-icon name="close" aria-hidden="true"></ion-icon>
+                </button>
+              }
+            </div>
+          </swiper-slide>
+        }
+      </swiper-container>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin-bottom: 16px;
+    }
+    .day-header {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+    .day-title {
+      font-size: 17px;
+      font-weight: 600;
+      margin: 8px 0;
+    }
+    .meal-slide {
+      position: relative;
+      width: 170px;
+    }
+    .meal-tile {
+      display: block;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      text-align: start;
+      font: inherit;
+    }
+    .meal-picture {
+      display: block;
+      width: 170px;
+      height: 120px;
+      margin: 0;
+      border-radius: 10px;
+      background-size: cover;
+      background-position: center;
+    }
+    .meal-title {
+      display: block;
+      margin-top: 6px;
+      font-size: 14px;
+    }
+    .meal-title-line {
+      width: 60%;
+      height: 14px;
+      margin-top: 6px;
+    }
+    .meal-remove {
+      position: absolute;
+      top: 6px;
+      inset-inline-end: 6px;
+      width: 26px;
+      height: 26px;
+      border: 0;
+      border-radius: 50%;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: #ffffff;
+      color: #000000;
+      box-shadow: 0 1px 3px rgb(0 0 0 / 30%);
+    }
+  `,
+})
+export class MealSwiperComponent {
+  private readonly planner = inject(MealPlannerService);
+  private readonly alerts = inject(AlertController);
+  private readonly toast = inject(ToastService);
+  private readonly router = inject(Router);
+
+  readonly meals = input<PlannerMeal[] | null | undefined>([]);
+  readonly key = input<string>('');
+  readonly entries = computed(() => (Array.isArray(this.meals()) ? this.meals()! : []));
+  /** Meal search counts as on until the stored navigation says otherwise. */
+  readonly searchEnabled = signal(true);
+  readonly removing = signal(false);
+  private texts: Record<string, string> = { ...REMOVAL_TEXTS };
+
+  constructor() {
+    addIcons({ close });
+    inject(FeatureSelectionService)
+      .checkMealSearchEnabled()
+      .then((value) => this.searchEnabled.set(value === true || value === 1))
+      .catch(() => undefined);
+    inject(TranslateService)
+      .get('MEAL_PLANNER')
+      .pipe(takeUntilDestroyed())
+      .subscribe((group: unknown) => {
+        if (!group || typeof group !== 'object') return;
+        for (const [name, text] of Object.entries(group))
+          if (typeof text === 'string') this.texts[name] = text;
+      });
+  }
+
+  open(meal: PlannerMeal): void {
+    void this.router.navigate([PLANNER_MEAL_ROUTE, String(meal.mealID ?? '')], {
+      state: { id: meal.mealID, meal },
+    });
+  }
+
+  async confirmRemoval(meal: PlannerMeal): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.texts['REMOVE_MEAL_FROM_PLANNER_HEADER'],
+      subHeader: this.texts['REMOVE_MEAL_FROM_PLANNER_SUB_HEADER'],
+      buttons: [
+        { text: this.texts['NO'], role: 'cancel' },
+        { text: this.texts['YES'], handler: () => void this.remove(meal) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Removes the meal from this day, then redraws from the reloaded plan. */
+  async remove(meal: PlannerMeal): Promise<void> {
+    this.removing.set(true);
+    try {
+      const message = await this.planner.removeMeal(meal, this.key());
+      void this.toast.success(message);
+    } catch (failure) {
+      this.removing.set(false);
+      void this.toast.error(failureMessage(failure));
+      return;
+    }
+    try {
+      await this.planner.reloadMealPlan();
+    } catch (failure) {
+      console.warn('meal plan not reloaded', failure);
+      void this.toast.error('The meal was removed, but the planner could not be reloaded.');
+    } finally {
+      this.removing.set(false);
+    }
+  }
+}
