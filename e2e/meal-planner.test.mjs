@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
-import { axeViolations } from './support/axe.mjs';
+import { screenViolations } from './support/screen-axe.mjs';
 import { todayKey } from '../demo-server/routes/meals.mjs';
 
 let session;
@@ -10,14 +10,6 @@ before(async () => (session = await startSession()));
 after(() => session.close());
 beforeEach(() => session.demo.ctx.reset());
 
-/**
- * The violations of the screen itself: the shell's viewport tag and tab labels and the demo theme's
- * primary colour on light backgrounds are app-wide findings, handled outside these screens.
- */
-async function screenViolations(page) {
-  const appWide = /^(meta-viewport|label-content-name-mismatch: ion-tab-button|color-contrast)\b/;
-  return (await axeViolations(page)).filter((line) => !appWide.test(line));
-}
 
 const ALEX_RDA = () => session.demo.ctx.data.meals.rda['501'];
 const plan = () => session.demo.ctx.mealState.plans['501'];

@@ -15,6 +15,13 @@ export interface AppConfig {
   TESSARO_LOGIN_URL: string;
   RECIPE_IMAGE_BASE: string;
   EMBED_PLAYER_HOSTS: string[];
+  /** Learn-more articles of the popular diets. */
+  DIET_URL_KETOGENIC: string;
+  DIET_URL_GLUTEN: string;
+  DIET_URL_VEGAN: string;
+  DIET_URL_VEGETARIAN: string;
+  DIET_URL_PALEO: string;
+  DIET_URL_WHOLE30: string;
 }
 
 const URL_SETTINGS = ['API_BASE', 'API_ROOT', 'WEB_URL', 'TESSARO_LOGIN_URL', 'RECIPE_IMAGE_BASE'] as const;
