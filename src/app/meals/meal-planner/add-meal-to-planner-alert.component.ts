@@ -1,10 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, AlertInput } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
 import { failureMessage } from '../../core/http/api-response';
 import { ToastService } from '../../core/toast/toast.service';
 import { MealPlannerService } from '../services/meal-planner.service';
+import { plannerTexts } from './planner-texts';
 
 /** The days a meal can be planned on, Monday 1 to Sunday 7. */
 export const PLANNER_DAYS: readonly { name: string; label: string; value: number }[] = [
@@ -46,18 +45,9 @@ export class AddMealToPlannerAlertComponent {
 
   readonly trigger = input<string>('');
   readonly meal = input<PlannableMeal | null | undefined>(null);
-  private texts: Record<string, string> = { ...ENGLISH };
+  private readonly texts = plannerTexts(ENGLISH);
 
-  constructor() {
-    inject(TranslateService)
-      .get('MEAL_PLANNER')
-      .pipe(takeUntilDestroyed())
-      .subscribe((group: unknown) => {
-        if (!group || typeof group !== 'object') return;
-        for (const [name, text] of Object.entries(group))
-          if (typeof text === 'string') this.texts[name] = text;
-      });
-  }
+  constructor() {}
 
   onDocumentClick(event: Event): void {
     const id = this.trigger();

@@ -1,8 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { AlertController, IonButton, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
@@ -12,6 +11,7 @@ import { ToastService } from '../../core/toast/toast.service';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { PlannerMeal } from '../models/meal-plan.models';
 import { MealPlannerService } from '../services/meal-planner.service';
+import { plannerTexts } from './planner-texts';
 
 register();
 
@@ -152,7 +152,7 @@ export class MealSwiperComponent {
   /** Meal search counts as on until the stored navigation says otherwise. */
   readonly searchEnabled = signal(true);
   readonly removing = signal(false);
-  private texts: Record<string, string> = { ...REMOVAL_TEXTS };
+  private readonly texts = plannerTexts(REMOVAL_TEXTS);
 
   constructor() {
     addIcons({ close });
@@ -160,14 +160,6 @@ export class MealSwiperComponent {
       .checkMealSearchEnabled()
       .then((value) => this.searchEnabled.set(value === true || value === 1))
       .catch(() => undefined);
-    inject(TranslateService)
-      .get('MEAL_PLANNER')
-      .pipe(takeUntilDestroyed())
-      .subscribe((group: unknown) => {
-        if (!group || typeof group !== 'object') return;
-        for (const [name, text] of Object.entries(group))
-          if (typeof text === 'string') this.texts[name] = text;
-      });
   }
 
   open(meal: PlannerMeal): void {
