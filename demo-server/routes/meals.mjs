@@ -1,6 +1,7 @@
 // Daily nutrient allowances and the weekly meal plan of the demo club's members.
 import { sendJson } from '../lib/http-utils.mjs';
 import { signedInUser } from './classes.mjs';
+import { recipeDetail } from './recipes.mjs';
 
 const ZERO_RDA = { calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 };
 
@@ -18,6 +19,14 @@ function freshState(ctx) {
     plans[user] = { mealPlan: { ...plan.mealPlan }, meals };
   }
   return { rda: structuredClone(ctx.data.meals.rda), plans };
+}
+
+/** A searched recipe as the planner lists it; an unknown id is an empty record. */
+function plannedRecipe(ctx, id) {
+  const found = recipeDetail(ctx, id);
+  if (!found) return {};
+  const { recipe, unit } = found;
+  return { ...recipe, mealID: recipe.id, source: 'API', measurement_unit: unit };
 }
 
 export default function meals({ api, ctx }) {
@@ -46,7 +55,7 @@ export default function meals({ api, ctx }) {
     const meals = Object.fromEntries(
       Object.entries(plan.meals).map(([day, ids]) => [
         day,
-        ids.map((id) => ctx.data.meals.recipes[id] ?? {}),
+        ids.map((id) => ctx.data.meals.recipes[id] ?? plannedRecipe(ctx, id)),
       ]),
     );
     sendJson(res, 200, { data: { mealPlan: plan.mealPlan, meals } });

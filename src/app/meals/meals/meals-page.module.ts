@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MembershipGuard } from '../../core/guards/guards';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
 import { MealsPage } from './meals.page';
 
 const search = () => import('../search/search-page.module').then((m) => m.SearchPageModule);
@@ -15,7 +14,11 @@ const routes: Routes = [
   },
   { path: 'search/:search', loadChildren: search },
   { path: 'search', loadChildren: search },
-  { path: 'meal/:id', canActivate: [MembershipGuard], component: PlaceholderPage, data: { title: 'Recipe' } },
+  {
+    path: 'meal/:id',
+    canActivate: [MembershipGuard],
+    loadChildren: () => import('../meal-item/recipe/meal-item-page.module').then((m) => m.MealItemPageModule),
+  },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
