@@ -87,7 +87,7 @@ export function mealChips(record: Record<string, unknown>): string[] {
 }
 
 /** The state a recipe page was opened with; a page reached without one gets null. */
-export function mealNavigationState(router: Router): { id?: unknown; meal?: unknown } | null {
+export function mealNavigationState(router: Router): Record<string, unknown> | null {
   const state = (router.currentNavigation() ?? router.lastSuccessfulNavigation())?.extras.state;
   return state && typeof state === 'object' ? state : null;
 }
