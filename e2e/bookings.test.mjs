@@ -84,8 +84,11 @@ test('my bookings: by day, paged on scroll up to the total, per family member, w
     await page.waitForTimeout(200);
   }
   assert.equal(await rows.count(), own.length);
+  // Paging has ended once the list switches its infinite scroll off; only then count the pages.
+  await waitFor(() => page.evaluate(() => document.querySelector('app-bookings ion-infinite-scroll')?.disabled === true), {
+    message: 'paging ended',
+  });
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
   assert.deepEqual(pagesAsked(9001), [1, 2, 3], 'no page asked for beyond the total');
 
   await chooseFamilyMember(page, 'Robin Morgan');

@@ -2,9 +2,13 @@
 // ng test) and the end-to-end tests (node --test in Chromium), then prints one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { writeSettings } from './write-build-settings.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+
+// The tests run against the demo server, with its stand-ins (the video player) built in.
+writeSettings({ demo: true });
 
 let passed = 0;
 let failed = 0;

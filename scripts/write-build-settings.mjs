@@ -1,5 +1,6 @@
 // Writes the build settings of the club this build serves into a generated module.
 // Every setting comes from the environment variable of the same name, else the demo club's value.
+// With --demo (the demo's own start and the tests) the demo server's stand-ins are added as well.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,8 @@ export const DEMO_SETTINGS = {
   REALTIME_CLUSTER: 'mt1',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
+  // Empty: the player frames come from the streaming service's host for STREAM_CUSTOMER_CODE.
+  STREAM_PLAYER_BASE: '',
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
@@ -23,6 +26,11 @@ export const DEMO_SETTINGS = {
   DIET_URL_VEGETARIAN: 'https://www.healthline.com/nutrition/vegetarian-diet-plan',
   DIET_URL_PALEO: 'https://www.healthline.com/nutrition/paleo-diet-meal-plan-and-menu#foods-to-eat',
   DIET_URL_WHOLE30: 'https://www.healthline.com/nutrition/whole-30-diet',
+};
+
+/** What a run against the demo server sets beyond the club's settings: its stand-in player. */
+export const DEMO_SERVER_SETTINGS = {
+  STREAM_PLAYER_BASE: '/stream-player/',
 };
 
 export function readSettings(env = process.env) {
@@ -40,8 +48,9 @@ export function readSettings(env = process.env) {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/app/core/config/build-settings.ts');
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = readSettings();
+/** Writes the settings module; `demo` adds the demo server's stand-ins where the environment sets nothing. */
+export function writeSettings({ demo = false, env = process.env } = {}) {
+  const settings = readSettings(demo ? { ...DEMO_SERVER_SETTINGS, ...definedOnly(env) } : env);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(
     target,
@@ -49,4 +58,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `import type { AppConfig } from './app-config';\n\n` +
       `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
   );
+}
+
+function definedOnly(env) {
+  return Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined && value !== ''));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeSettings({ demo: process.argv.includes('--demo') });
 }

@@ -98,7 +98,7 @@ export default function media({ api, pages, ctx }) {
     sendJson(res, 200, mediaPage(ctx, ctx.data.media.onDemandVideos[params.id], query)),
   );
 
-  // What the streaming service's player frame shows, for the demo club's streaming code.
+  // Stand-in for the streaming service's player frame: demo and test builds set STREAM_PLAYER_BASE here.
   pages.get('/stream-player/:id', ({ res, params }) =>
     sendHtml(
       res,

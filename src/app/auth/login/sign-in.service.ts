@@ -8,9 +8,10 @@ import { AuthService } from '../../core/auth/auth.service';
 import { BrowserService } from '../../core/browser/browser.service';
 import { BrowserEvent, BrowserHandle, BrowserSettings } from '../../core/browser/in-app-browser.port';
 import { APP_CONFIG } from '../../core/config/app-config';
-import { DEFAULT_TAB, NavPositionEnum, TABS_ROOT } from '../../core/constants/nav.constants';
+import { DEFAULT_TAB, NavPositionEnum } from '../../core/constants/nav.constants';
 import { GlobalDataService } from '../../core/global-data/global-data.service';
 import { landingCommands } from '../../core/guards/landing-navigation';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { failureMessage } from '../../core/http/api-response';
 import { OnesignalService } from '../../core/push/onesignal.service';
 import { LandingRoute } from '../../core/state/app-state';
@@ -38,7 +39,7 @@ export const SignInMessages = {
 
 /** Where a fresh sign-in opens: the landing page, the tracking rule first; the default tab when none is known. */
 export function signInTarget(landing: LandingRoute): string[] {
-  if (!landing?.route) return ['/', TABS_ROOT, DEFAULT_TAB];
+  if (!landing?.route) return tabsRoute(DEFAULT_TAB);
   return landingCommands(landing.is_tracking ? { ...landing, is_custom_content: false } : landing);
 }
 

@@ -142,10 +142,13 @@ describe('AppStartupService', () => {
     const count = http.expectOne((r) => r.url === '/api/purchase/verify-memberships');
     await startup.logout();
     await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ data: { message: 'ok' } }));
-    await vi.waitFor(() => expect(preferences.entries.has('ps_authenticated')).toBe(false));
+    await vi.waitFor(() => expect(TestBed.inject(PhotoService).deleteCapturedPhotos).toHaveBeenCalled());
     count.flush({ data: { count: 5 } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(preferences.entries.has('ps_membership_count')).toBe(false);
+    // Store writes land in order: once a later one has landed, a late count would have too.
+    await TestBed.inject(CoreStore).setValue(StoreKeyEnum.LANGUAGE, 'EN');
+    expect(preferences.entries.has(StoreKeyEnum.MEMBERSHIP_COUNT)).toBe(false);
+    expect(await TestBed.inject(CoreStore).getValue(StoreKeyEnum.MEMBERSHIP_COUNT)).toBeNull();
+    expect(preferences.entries.has('ps_authenticated')).toBe(false);
     expect(preferences.entries.has('ps_classes_list')).toBe(false);
     expect(cards.qrCode$.getValue()).toEqual({ type: 0 });
     expect(classes.classes$.getValue()).toEqual([]);

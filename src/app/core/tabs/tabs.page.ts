@@ -2,41 +2,41 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge, IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
-import { filter } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, merge } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
-import {
-  DefaultAppBadges,
-  NavPositionEnum,
-  TABS_ROOT,
-  TRACKINGS_ROOT,
-  hidesTabBar,
-} from '../constants/nav.constants';
+import { DefaultAppBadges, NavPositionEnum, hidesTabBar } from '../constants/nav.constants';
 import { AppBadges } from '../models/app-badges';
+import { tabsRoute } from '../navigation/app-routes';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
+import { TerminologiesService } from '../theme/terminologies.service';
+import { CapitalizePipe } from '../../shared/pipes/capitalize.pipe';
 import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 
 /** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge, TranslatePipe, CapitalizePipe],
   styleUrl: './tabs.page.scss',
   template: `
     <ion-tabs>
       @if (showTabs()) {
         <ion-tab-bar slot="bottom">
           @for (tab of tabs(); track $index) {
+            @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
+            <!-- Named as the side menu names the feature; the count shown is part of the name. -->
             <ion-tab-button
               [class.current-tab]="tab.current"
               [attr.data-tab]="tab.tabName"
-              [attr.aria-label]="tab.tabName"
+              [attr.aria-label]="(tab.label | translate | capitalize) + (count ? ' ' + count : '')"
               (click)="tabClicked(tab)"
             >
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
               }
-              @if (tab.tabName && tab.tabType !== customPageType && badge(tab.tabName); as count) {
+              @if (count) {
                 <ion-badge class="tab-badge">{{ count }}</ion-badge>
               }
             </ion-tab-button>
@@ -51,6 +51,7 @@ export class TabsPage implements OnInit {
   private readonly navigation = inject(FeatureSelectionService);
   private readonly badges = inject(AppBadgesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly terminologies = inject(TerminologiesService);
 
   readonly customPageType = NavItemTypeEnum.CUSTOM_PAGE;
   readonly tabs = signal<TabItem[]>([]);
@@ -60,7 +61,8 @@ export class TabsPage implements OnInit {
   private tabClickFrom = '';
 
   ngOnInit(): void {
-    this.navigation.nav_items$
+    // The club's words name some tabs, so they arrive as a reason to rebuild too.
+    merge(this.navigation.nav_items$, this.terminologies.terminologiesUpdated$)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.loadTabs());
 
@@ -99,7 +101,7 @@ export class TabsPage implements OnInit {
     const state = { from: NavPositionEnum.TAB };
     this.tabClickFrom = NavPositionEnum.TAB;
     if (tab.tabType === NavItemTypeEnum.CUSTOM_PAGE) {
-      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], {
+      await this.router.navigate(tabsRoute([FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName]), {
         state,
       });
       return;
@@ -109,10 +111,7 @@ export class TabsPage implements OnInit {
       NavPositionEnum.TAB,
     );
     if (!target.route) return;
-    const commands = target.is_tracking
-      ? ['/', TABS_ROOT, TRACKINGS_ROOT, target.route]
-      : ['/', TABS_ROOT, target.route];
-    await this.router.navigate(commands, { state });
+    await this.router.navigate(tabsRoute(target.route, { tracking: target.is_tracking }), { state });
   }
 
   private async loadTabs(): Promise<void> {

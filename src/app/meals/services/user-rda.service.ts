@@ -4,6 +4,7 @@ import { AuthUser, DefaultAuthUser, DefaultUserRda } from '../../core/auth/auth-
 import { AuthService } from '../../core/auth/auth.service';
 import { ApiResponse } from '../../core/http/api-response';
 import { HttpService } from '../../core/http/http.service';
+import { MemberSessionService } from '../../core/session/member-session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { DailyRda, UserDailyRda } from '../models/daily-rda.models';
@@ -26,7 +27,7 @@ export class UserRdaService {
 
   readonly userDailyRDA$ = new BehaviorSubject<UserDailyRda>(emptyUserDailyRda());
   private user: AuthUser = DefaultAuthUser;
-  private generation = 0;
+  private readonly generation = inject(MemberSessionService).memberGeneration();
 
   constructor() {
     inject(AuthService).user$.subscribe((user) => (this.user = user ?? DefaultAuthUser));
@@ -76,14 +77,14 @@ export class UserRdaService {
 
   /** As `loadUserDailyRDA`, but a failed request reaches the caller. */
   async reloadUserDailyRDA(): Promise<UserDailyRda> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     const reply = await firstValueFrom(this.getUserDailyRDA());
-    return generation === this.generation ? this.setUserDailyRda(reply?.data) : this.userDailyRDA$.getValue();
+    return current() ? this.setUserDailyRda(reply?.data) : this.userDailyRDA$.getValue();
   }
 
   /** Back to all 0, for sign-out; an answer still under way is not taken. */
   reset(): void {
-    this.generation++;
+    this.generation.advance();
     this.userDailyRDA$.next(emptyUserDailyRda());
   }
 }
