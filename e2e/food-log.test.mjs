@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
-import { screenViolations } from './support/screen-axe.mjs';
+import { axeViolations } from './support/axe.mjs';
 import { dayKey } from './support/calendar-helpers.mjs';
 
 let session;
@@ -59,7 +59,7 @@ test('the listing asks today\'s logs with empty fields first, a tapped day by it
     'Carbs 16, Fat 14, Protein 22',
   );
   assert.equal((await page.locator('app-meal-logs .ring-kcal').textContent()).trim(), '290');
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
 
   await tapDay(page, dayKey(0));
   await waitFor(() => listLoads().length === 2, { message: 'today by its date' });
@@ -123,7 +123,7 @@ test('Save without a photo posts the day and food, shows no toast and returns to
   const page = await openLogs();
   await page.locator('app-meal-logs .log-name').first().waitFor();
   const form = await openForm(page);
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
   await form.locator('ion-input.food-name input').fill('Banana');
   await form.getByRole('button', { name: 'Save food item' }).click();
   await page.waitForURL(/\/tabs\/meal-logs$/);
@@ -192,7 +192,7 @@ test('a tile opens its log page with its photo in the media view; a log without 
   await page.waitForURL(/\/tabs\/meal-logs\/view\/7001$/);
   const view = page.locator('app-view-log');
   await view.getByText('Greek yoghurt').first().waitFor();
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
   await view.locator('.log-photo').click();
   await page.locator('app-modal-media-view img').first().waitFor();
   await page.locator('app-modal-media-view').getByRole('button', { name: 'Close' }).click();

@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
-import { screenViolations } from './support/screen-axe.mjs';
+import { axeViolations } from './support/axe.mjs';
 import { todayKey } from '../demo-server/routes/meals.mjs';
 
 let session;
@@ -61,7 +61,7 @@ test('the planner shows the rows by weekday and today\'s totals against the allo
   assert.equal((await row(page, '1').locator('.day-title').textContent()).trim(), 'Monday');
   assert.equal(await row(page, todayKey()).locator('swiper-slide').count(), 2);
   assert.ok(await row(page, '1').getByText('Add Meal').isVisible());
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
 });
 
 test('removing a tile asks, sends the removal with its source, and redraws the row from the reload', async () => {
@@ -133,7 +133,7 @@ test('Edit Food Macros saves the typed allowances, reloads them and shows the ne
     (await dialog.locator('.macro-unit').allTextContents()).map((t) => t.trim()),
     ['g', 'g', 'g', 'kCal', 'g', 'g', 'g', 'g'],
   );
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
 
   await field('PROTEIN').fill('150');
   await field('SALT').fill('');

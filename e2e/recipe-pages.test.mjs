@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
-import { screenViolations } from './support/screen-axe.mjs';
+import { axeViolations } from './support/axe.mjs';
 import { demoRecipes, recipeDetail } from '../demo-server/routes/recipes.mjs';
 
 let session;
@@ -67,7 +67,7 @@ test('a recipe tile shows its title at once, then the fetched recipe with facts,
   assert.deepEqual(await texts(item.locator('ion-chip')), ['Healthy', 'Gluten free']);
   assert.equal(await item.locator('.meal-view').getAttribute('data-view'), 'INGREDIENTS');
   assert.deepEqual(await texts(item.locator('.ingredient-row')), ['30 g rolled oats', '1,000.5 ml water', '2.5 salt']);
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
 
   await showView(item, 'Instructions');
   assert.deepEqual(await texts(item.locator('.step-row')), ['1 Warm the pan.', '2 Cook it through.']);
@@ -136,7 +136,7 @@ test('a club meal lists its comma pieces and numbered steps; calories as text sh
   assert.deepEqual(await texts(item.locator('.ingredient-row')), ['Oats', 'whey', 'banana']);
   assert.deepEqual(await texts(item.locator('.meal-line')), ['Total Time: 10 mins', 'Servings: 1']);
   assert.equal(await item.locator('.meal-description').count(), 1);
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
   await showView(item, 'Instructions');
   assert.deepEqual(await texts(item.locator('.step-row')), ['1 Mix the oats', '2 Soak overnight', '3 Top with banana']);
   await showView(item, 'Nutrients');

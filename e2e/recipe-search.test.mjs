@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
-import { screenViolations } from './support/screen-axe.mjs';
+import { axeViolations } from './support/axe.mjs';
 import { demoRecipes } from '../demo-server/routes/recipes.mjs';
 
 let session;
@@ -45,7 +45,7 @@ test('the hub shows the search bar, Filters, the cuisine carousel, the diet grid
   const desc = (cuisine) => hub.locator(`[data-cuisine="${cuisine}"] .cuisine-desc`).textContent();
   assert.equal((await desc('KOREAN')).trim(), 'Well balanced, low sugar, heal..');
   assert.equal((await desc('MEXICAN')).trim(), 'Full of protein and energy');
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
   assert.equal(searches().length, 0, 'the hub sends no search');
 });
 
@@ -71,7 +71,7 @@ test('a cuisine slide searches by that cuisine alone, pages on scroll up to the 
   const recipes = demoRecipes(session.demo.ctx);
   const plain = recipes[0].summary.replace(/<[^>]+>/g, '');
   assert.equal((await tiles.first().locator('.recipe-summary').textContent()).trim(), plain.slice(0, 23) + '..');
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
 
   for (let attempt = 0; attempt < 20 && (await tiles.count()) < recipes.length; attempt++) {
     await scrollToEnd(page, 'app-search');
@@ -125,7 +125,7 @@ test('the hub bar opens the sheet after a second of quiet; Apply searches the te
   assert.equal(searches()[1].body.search, 'vegan pasta');
   assert.ok(await sheet.isVisible(), 'the sheet stays open');
   assert.equal(await sheet.locator('ion-checkbox[aria-checked="true"]').count(), 0);
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(searches().length, 2, 'reloaded once');
@@ -142,7 +142,7 @@ test('the Gluten tile ticks the gluten diet and opens its page with picture, tex
   assert.match(await diet.locator('.diet-picture').getAttribute('src'), /\/assets\/images\/meals\/gluten\.png$/);
   assert.equal((await diet.locator('.diet-title').textContent()).trim(), 'Gluten');
   assert.ok((await diet.locator('.diet-description').textContent()).trim().length > 40);
-  assert.deepEqual(await screenViolations(page), []);
+  assert.deepEqual(await axeViolations(page), []);
 
   await scrollToEnd(page, 'app-diet-category');
   await waitFor(() => searches().length === 2, { message: 'next page' });
