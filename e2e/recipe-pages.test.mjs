@@ -38,8 +38,10 @@ async function openRecipe(page, index) {
   return { id, item: page.locator('app-meal-item') };
 }
 
+/** Chooses a view and waits until it is the one drawn. */
 async function showView(item, label) {
   await item.locator('ion-segment-button', { hasText: label }).click();
+  await item.locator(`.meal-view[data-view="${label.toUpperCase()}"]`).waitFor({ state: 'attached' });
 }
 
 test('a recipe tile shows its title at once, then the fetched recipe with facts, description, chips and metric ingredients', async () => {
