@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
+import { memberHeaders, seedSignedIn } from './support/session-helpers.mjs';
 import { choose, openCalendar } from './support/calendar-helpers.mjs';
 
 let session;
@@ -21,7 +21,9 @@ function weekdayOf(classDate) {
 async function serverBookings(memberID) {
   const rows = [];
   for (let page = 1; ; page++) {
-    const reply = await fetch(session.url(`/api/classes/bookings?club_id=12&memberID=${memberID}&page=${page}`));
+    const reply = await fetch(session.url(`/api/classes/bookings?club_id=12&memberID=${memberID}&page=${page}`), {
+      headers: memberHeaders(session.demo),
+    });
     const { data } = await reply.json();
     if (!data.length) break;
     rows.push(...data);

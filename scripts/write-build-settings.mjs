@@ -1,7 +1,7 @@
 // Writes the build settings of the club this build serves into a generated module.
 // Every setting comes from the environment variable of the same name, else the demo club's value.
 // With --demo (the demo's own start and the tests) the demo server's stand-ins are added as well.
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,6 +58,14 @@ export function writeSettings({ demo = false, env = process.env } = {}) {
       `import type { AppConfig } from './app-config';\n\n` +
       `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
   );
+  return settings;
+}
+
+/** The settings the generated module holds (what the app is compiled with), or null before it is written. */
+export function readWrittenSettings() {
+  if (!existsSync(target)) return null;
+  const source = readFileSync(target, 'utf8');
+  return JSON.parse(source.slice(source.indexOf('= ') + 2, source.lastIndexOf(';')));
 }
 
 function definedOnly(env) {

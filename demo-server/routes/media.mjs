@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { FileStore } from '@tus/file-store';
 import { Server as TusServer } from '@tus/server';
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
+import { memberForToken } from './auth.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const UPLOAD_DIR = join(here, '..', '.uploads');
@@ -34,11 +35,6 @@ const escapeHtml = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
-
-function memberForToken(ctx, authorization) {
-  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
-  return token ? ctx.data.members.users.find((user) => user.jwt_token === token) : undefined;
-}
 
 /**
  * The tus endpoint. Creating an upload needs a member's bearer token and the club header, like

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { AuthUser, isSignedInUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
 import { BrowserService } from '../../core/browser/browser.service';
@@ -30,6 +30,9 @@ export const SIGN_IN_BROWSER_SETTINGS: BrowserSettings = {
   toolbarPosition: 'top',
   toolbarTranslucent: false,
 };
+
+/** A profile that has not answered by then ends the sign-in with an error, like start-up's theme. */
+export const PROFILE_REQUEST_TIMEOUT_MS = 30000;
 
 export const SignInMessages = {
   WRONG_CLUB: 'Wrong credential',
@@ -124,7 +127,10 @@ export class SignInService {
     let profile: AuthUser | undefined;
     let message: string = SignInMessages.FAILED;
     try {
-      const data = (await firstValueFrom(this.auth.fetchUser({ userID })))?.data;
+      const reply = await firstValueFrom(
+        this.auth.fetchUser({ userID }).pipe(timeout(PROFILE_REQUEST_TIMEOUT_MS)),
+      );
+      const data = reply?.data;
       // Only a profile with its member id is a sign-in; the restore at the next start needs it.
       if (isSignedInUser(data)) {
         await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);

@@ -26,13 +26,10 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
         <ion-tab-bar slot="bottom">
           @for (tab of tabs(); track $index) {
             @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
-            <!-- Named as the side menu names the feature; the count shown is part of the name. -->
-            <ion-tab-button
-              [class.current-tab]="tab.current"
-              [attr.data-tab]="tab.tabName"
-              [attr.aria-label]="(tab.label | translate | capitalize) + (count ? ' ' + count : '')"
-              (click)="tabClicked(tab)"
-            >
+            <!-- Named by a hidden text as the side menu names the feature, then the count shown. An
+                 aria-label would be copied into the button once only, and a later one left on its host. -->
+            <ion-tab-button [class.current-tab]="tab.current" [attr.data-tab]="tab.tabName" (click)="tabClicked(tab)">
+              <span class="tab-name">{{ tab.label | translate | capitalize }}</span>
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
               }
