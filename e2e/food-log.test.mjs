@@ -47,9 +47,9 @@ test('the listing asks today\'s logs with empty fields first, a tapped day by it
   await page.getByText('Food Log').first().waitFor();
   await waitFor(() => listLoads().length === 1, { message: 'first load' });
   assert.deepEqual([listLoads()[0].query.userID, listLoads()[0].query.date], ['', '']);
-  await page.locator('app-meal-logs .log-name', { hasText: 'Greek yoghurt' }).waitFor();
+  await page.locator('app-meal-logs .tile-caption', { hasText: 'Greek yoghurt' }).waitFor();
   assert.deepEqual(
-    (await page.locator('app-meal-logs .log-name').allTextContents()).map((t) => t.trim()),
+    (await page.locator('app-meal-logs .tile-caption').allTextContents()).map((t) => t.trim()),
     ['Greek yoghurt', 'Boiled eggs'],
   );
   assert.equal((await box(page, 'protein').textContent()).trim().split(' / ')[0], '22.3');
@@ -121,7 +121,7 @@ async function openForm(page) {
 
 test('Save without a photo posts the day and food, shows no toast and returns to a reloaded listing', async () => {
   const page = await openLogs();
-  await page.locator('app-meal-logs .log-name').first().waitFor();
+  await page.locator('app-meal-logs .tile-caption').first().waitFor();
   const form = await openForm(page);
   assert.deepEqual(await axeViolations(page), []);
   await form.locator('ion-input.food-name input').fill('Banana');
@@ -129,7 +129,7 @@ test('Save without a photo posts the day and food, shows no toast and returns to
   await page.waitForURL(/\/tabs\/meal-logs$/);
   const [post] = apiRequests(session.demo, 'food-log').filter((r) => r.method === 'POST');
   assert.deepEqual({ logDate: post.body.logDate, food: post.body.food }, { logDate: dayKey(0), food: 'Banana' });
-  await page.locator('app-meal-logs .log-name', { hasText: 'Banana' }).waitFor();
+  await page.locator('app-meal-logs .tile-caption', { hasText: 'Banana' }).waitFor();
   assert.equal(await page.locator('ion-toast').count(), 0);
 });
 
@@ -158,14 +158,14 @@ test('a photo from the file chooser goes up after the log; a failing upload then
   const upload = session.demo.ctx.data.uploads.received.find((r) => r.path === 'food-log/8000/image');
   assert.deepEqual(upload.parts, ['image', 'club_id', 'token']);
   assert.deepEqual(upload.fields, { club_id: '12', token: 'demo-upload-alex' });
-  await page.locator('app-meal-logs .log-name', { hasText: 'Soup' }).waitFor();
+  await page.locator('app-meal-logs .tile-caption', { hasText: 'Soup' }).waitFor();
   const logs = session.demo.ctx.foodLogs.filter((log) => log.foodName === 'Soup');
   assert.equal(logs.length, 1);
 });
 
 test('a tile\'s delete asks, deletes, shows the server\'s text and reloads; a failing delete shows its message', async () => {
   const page = await openLogs();
-  const tile = page.locator('app-meal-logs .log-slide[data-log="7002"]');
+  const tile = page.locator('app-meal-logs app-meal-tile[data-log="7002"]');
   await tile.waitFor();
   session.demo.ctx.scenarios.push({ method: 'DELETE', path: 'food-log/7002', status: 500, body: { message: 'Not removed' }, times: 1 });
   const remove = async () => {
@@ -183,12 +183,12 @@ test('a tile\'s delete asks, deletes, shows the server\'s text and reloads; a fa
   await page.getByText('Food log removed').waitFor();
   await waitFor(() => listLoads().length === loads + 1, { message: 'reloaded' });
   await tile.waitFor({ state: 'detached' });
-  assert.equal(await page.locator('app-meal-logs .log-slide').count(), 1);
+  assert.equal(await page.locator('app-meal-logs app-meal-tile').count(), 1);
 });
 
 test('a tile opens its log page with its photo in the media view; a log without photo does nothing; Edit Food Macros opens the dialog', async () => {
   const page = await openLogs();
-  await page.locator('app-meal-logs .log-slide[data-log="7001"] .log-tile').click();
+  await page.locator('app-meal-logs app-meal-tile[data-log="7001"] .tile-open').click();
   await page.waitForURL(/\/tabs\/meal-logs\/view\/7001$/);
   const view = page.locator('app-view-log');
   await view.getByText('Greek yoghurt').first().waitFor();
@@ -200,7 +200,7 @@ test('a tile opens its log page with its photo in the media view; a log without 
   await page.goBack();
   await page.waitForURL(/\/tabs\/meal-logs$/);
 
-  await page.locator('app-meal-logs .log-slide[data-log="7002"] .log-tile').click();
+  await page.locator('app-meal-logs app-meal-tile[data-log="7002"] .tile-open').click();
   await page.waitForURL(/\/tabs\/meal-logs\/view\/7002$/);
   const second = page.locator('app-view-log:not(.ion-page-hidden)').last();
   await second.getByText('Boiled eggs').first().waitFor();

@@ -200,6 +200,6 @@ test('with meal search off, rows show no Add Meal and no close buttons, and tile
   await page.waitForTimeout(0);
   await waitFor(async () => (await page.getByText('Add Meal').count()) === 0, { message: 'no Add Meal' });
   assert.equal(await page.getByRole('button', { name: 'Remove Meal' }).count(), 0);
-  await monday.locator('.meal-tile').first().click();
+  await monday.locator('.tile-open').first().click();
   await page.waitForURL(new RegExp(`/tabs/meal-planner/meal/${mealID}$`));
 });

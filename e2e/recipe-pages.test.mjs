@@ -119,12 +119,12 @@ test('the + button before the fetch answers saves the handed entry to the ticked
   const title = demoRecipes(session.demo.ctx)[1].title;
   await page.goto(session.url('/tabs/meal-planner'));
   for (const key of ['2', '5'])
-    await page.locator(`app-meal-swiper[data-day="${key}"] .meal-title`, { hasText: title }).waitFor();
+    await page.locator(`app-meal-swiper[data-day="${key}"] .tile-caption`, { hasText: title }).waitFor();
 });
 
 async function openPlannerMeal(page, title) {
   await page.goto(session.url('/tabs/meal-planner'));
-  const tile = page.locator('app-meal-swiper .meal-tile', { hasText: title }).first();
+  const tile = page.locator('app-meal-swiper .tile-open', { hasText: title }).first();
   await tile.waitFor();
   await tile.click();
   await page.waitForURL(/\/tabs\/meal-planner\/meal\//);

@@ -9,16 +9,14 @@ import {
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import { failureMessage } from '../../core/http/api-response';
 import { Generation } from '../../core/session/generation';
 import { ToastService } from '../../core/toast/toast.service';
-import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
+import { MealTileComponent } from '../meal-tile/meal-tile.component';
 import { FoodLog } from '../models/food-log.models';
 import { MealLogService, asFoodLogs } from '../services/meal-log.service';
 import { MealLogChartComponent } from './meal-log-chart.component';
@@ -37,39 +35,29 @@ const ENGLISH: Record<string, string> = {
 /** One day's logs: their chart and a carousel of tiles, each opening its log, with deletion. */
 @Component({
   selector: 'app-meal-log-slider',
-  imports: [MealLogChartComponent, IonIcon, IonSkeletonText, TranslatePipe, BackgroundImageDirective],
+  imports: [MealLogChartComponent, MealTileComponent, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-meal-log-chart [meal_logs]="logs()" [user_id]="userID()" />
     <div class="logs-box">
       <h2 class="logs-title">Logs</h2>
       @if (busy()) {
-        <div class="log-slide placeholder">
-          <ion-skeleton-text class="log-picture" [animated]="true"></ion-skeleton-text>
-          <ion-skeleton-text class="log-title-line" [animated]="true"></ion-skeleton-text>
-        </div>
+        <app-meal-tile [placeholder]="true" />
       } @else if (logs().length === 0) {
         <p class="no-logs">{{ 'MEAL_LOG.NO_LOG' | translate }}</p>
       } @else {
         <swiper-container loop="false" slides-per-view="1" space-between="16" speed="400" width="170">
           @for (log of logs(); track log.id) {
             <swiper-slide>
-              <div class="log-slide" [attr.data-log]="log.id">
-                <button type="button" class="log-tile" (click)="open(log)">
-                  <div class="log-picture" appBackgroundImage [image]="log.thumbnail" imagetype="meal"></div>
-                  <span class="log-name">{{ log.foodName }}</span>
-                </button>
-                @if (showRemoveLogBtn()) {
-                  <button
-                    type="button"
-                    class="log-remove"
-                    aria-label="Remove log"
-                    (click)="confirmRemoval(log)"
-                  >
-                    <ion-icon name="close" aria-hidden="true"></ion-icon>
-                  </button>
-                }
-              </div>
+              <app-meal-tile
+                [attr.data-log]="log.id"
+                [image]="log.thumbnail"
+                [caption]="log.foodName"
+                fallbackLabel="Food log"
+                [removeLabel]="showRemoveLogBtn() ? 'Remove log' : ''"
+                (opened)="open(log)"
+                (removed)="confirmRemoval(log)"
+              />
             </swiper-slide>
           }
         </swiper-container>
@@ -88,54 +76,6 @@ const ENGLISH: Record<string, string> = {
     .no-logs {
       text-align: center;
     }
-    .log-slide {
-      position: relative;
-      width: 170px;
-    }
-    .log-tile {
-      display: block;
-      width: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: inherit;
-      font: inherit;
-      text-align: start;
-    }
-    .log-picture {
-      display: block;
-      width: 170px;
-      height: 120px;
-      margin: 0;
-      border-radius: 10px;
-      background-size: cover;
-      background-position: center;
-    }
-    .log-name {
-      display: block;
-      margin-top: 6px;
-      font-size: 14px;
-    }
-    .log-title-line {
-      width: 60%;
-      height: 14px;
-      margin-top: 6px;
-    }
-    .log-remove {
-      position: absolute;
-      top: 6px;
-      inset-inline-end: 6px;
-      width: 26px;
-      height: 26px;
-      border: 0;
-      border-radius: 50%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: #ffffff;
-      color: #000000;
-      box-shadow: 0 1px 3px rgb(0 0 0 / 30%);
-    }
   `,
 })
 export class MealLogSliderComponent {
@@ -153,7 +93,6 @@ export class MealLogSliderComponent {
   private readonly loads = new Generation();
 
   constructor() {
-    addIcons({ close });
     effect(() => {
       this.date();
       this.userID();

@@ -1,14 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { AlertController, IonButton, IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { AlertController, IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
 import { failureMessage } from '../../core/http/api-response';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { ToastService } from '../../core/toast/toast.service';
-import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
+import { MealTileComponent } from '../meal-tile/meal-tile.component';
 import { PlannerMeal } from '../models/meal-plan.models';
 import { MealPlannerService } from '../services/meal-planner.service';
 import { plannerTexts } from './planner-texts';
@@ -29,7 +27,7 @@ export const PLANNER_MEAL_ROUTE = '/tabs/meal-planner/meal';
 /** One planner day: its title, an Add Meal link and a carousel of the day's meals. */
 @Component({
   selector: 'app-meal-swiper',
-  imports: [IonButton, IonIcon, IonSkeletonText, RouterLink, TranslatePipe, BackgroundImageDirective],
+  imports: [IonButton, RouterLink, TranslatePipe, MealTileComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="day-header">
@@ -41,35 +39,22 @@ export const PLANNER_MEAL_ROUTE = '/tabs/meal-planner/meal';
       }
     </div>
     @if (removing()) {
-      <div class="meal-slide placeholder">
-        <ion-skeleton-text class="meal-picture" [animated]="true"></ion-skeleton-text>
-        <ion-skeleton-text class="meal-title-line" [animated]="true"></ion-skeleton-text>
-      </div>
+      <app-meal-tile [placeholder]="true" />
     } @else {
       <swiper-container loop="false" slides-per-view="1" space-between="16" speed="400" width="170">
         @for (meal of entries(); track $index) {
           <swiper-slide>
-            <div class="meal-slide">
-              <button
-                type="button"
-                class="meal-tile"
-                [attr.aria-label]="meal.title ? null : 'Meal'"
-                (click)="open(meal)"
-              >
-                <div class="meal-picture" appBackgroundImage [image]="meal.image" imagetype="meal"></div>
-                <span class="meal-title">{{ meal.title }}</span>
-              </button>
-              @if (searchEnabled() && meal.mealID !== undefined && meal.mealID !== null) {
-                <button
-                  type="button"
-                  class="meal-remove"
-                  [attr.aria-label]="'MEALS.REMOVE_MEAL' | translate"
-                  (click)="confirmRemoval(meal)"
-                >
-                  <ion-icon name="close" aria-hidden="true"></ion-icon>
-                </button>
-              }
-            </div>
+            <app-meal-tile
+              [image]="meal.image"
+              [caption]="meal.title"
+              [removeLabel]="
+                searchEnabled() && meal.mealID !== undefined && meal.mealID !== null
+                  ? ('MEALS.REMOVE_MEAL' | translate)
+                  : ''
+              "
+              (opened)="open(meal)"
+              (removed)="confirmRemoval(meal)"
+            />
           </swiper-slide>
         }
       </swiper-container>
@@ -90,54 +75,6 @@ export const PLANNER_MEAL_ROUTE = '/tabs/meal-planner/meal';
       font-weight: 600;
       margin: 8px 0;
     }
-    .meal-slide {
-      position: relative;
-      width: 170px;
-    }
-    .meal-tile {
-      display: block;
-      width: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: inherit;
-      text-align: start;
-      font: inherit;
-    }
-    .meal-picture {
-      display: block;
-      width: 170px;
-      height: 120px;
-      margin: 0;
-      border-radius: 10px;
-      background-size: cover;
-      background-position: center;
-    }
-    .meal-title {
-      display: block;
-      margin-top: 6px;
-      font-size: 14px;
-    }
-    .meal-title-line {
-      width: 60%;
-      height: 14px;
-      margin-top: 6px;
-    }
-    .meal-remove {
-      position: absolute;
-      top: 6px;
-      inset-inline-end: 6px;
-      width: 26px;
-      height: 26px;
-      border: 0;
-      border-radius: 50%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: #ffffff;
-      color: #000000;
-      box-shadow: 0 1px 3px rgb(0 0 0 / 30%);
-    }
   `,
 })
 export class MealSwiperComponent {
@@ -155,7 +92,6 @@ export class MealSwiperComponent {
   private readonly texts = plannerTexts(REMOVAL_TEXTS);
 
   constructor() {
-    addIcons({ close });
     inject(FeatureSelectionService)
       .checkMealSearchEnabled()
       .then((value) => this.searchEnabled.set(value === true || value === 1))
