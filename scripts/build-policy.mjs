@@ -11,10 +11,17 @@ const LOOPBACK_SOURCES = ['http://localhost:*', 'http://127.0.0.1:*'];
 
 /** Scripts: the hosted video player's loader, once the video library uses it. */
 export const VIDEO_PLAYER_SCRIPT_HOSTS = [];
-/** Connections: the realtime chat service of the settings' cluster. */
+/** Connections: the realtime chat service: the settings' cluster, or the host they name ("/" is 'self'). */
 export const REALTIME_HOSTS = [
   (settings) => `wss://ws-${hostLabel(settings.REALTIME_CLUSTER)}.pusher.com`,
   (settings) => `https://sockjs-${hostLabel(settings.REALTIME_CLUSTER)}.pusher.com`,
+  (settings) => {
+    const host = String(settings.REALTIME_HOST ?? '').toLowerCase();
+    if (!host || host === '/' || !/^[a-z0-9.-]+$/.test(host)) return '';
+    const port = /^\d+$/.test(String(settings.REALTIME_PORT ?? '')) ? `:${settings.REALTIME_PORT}` : '';
+    const scheme = String(settings.REALTIME_TLS ?? 'true').toLowerCase() === 'false' ? 'ws' : 'wss';
+    return `${scheme}://${host}${port}`;
+  },
 ];
 /** Connections: the public tube playlist API. */
 export const TUBE_API_HOSTS = ['https://www.googleapis.com'];

@@ -134,6 +134,24 @@ test('a player base of its own takes the place of the streaming service in frame
   );
 });
 
+test('a realtime host of its own joins connect-src with its scheme and port; "/" stays self', () => {
+  const connect = (env) => directives(contentSecurityPolicy(readSettings(env)))['connect-src'];
+  assert.ok(
+    connect({ REALTIME_HOST: 'rt.club.example', REALTIME_PORT: '6001', REALTIME_TLS: 'true' }).includes(
+      'wss://rt.club.example:6001',
+    ),
+  );
+  assert.ok(
+    connect({ REALTIME_HOST: 'rt.club.example', REALTIME_TLS: 'false' }).includes('ws://rt.club.example'),
+  );
+  assert.ok(
+    !connect({ REALTIME_HOST: '/' }).some((source) => source.startsWith('ws://') || source === 'wss:///'),
+  );
+  assert.ok(
+    !connect({ REALTIME_HOST: "rt.example 'unsafe-eval'" }).some((source) => source.includes('unsafe')),
+  );
+});
+
 test('a setting cannot add a directive of its own to the policy', () => {
   assert.throws(
     () =>

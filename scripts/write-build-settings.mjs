@@ -13,6 +13,10 @@ export const DEMO_SETTINGS = {
   PUSH_APP_ID: 'demo-push-app',
   REALTIME_KEY: 'demo-realtime-key',
   REALTIME_CLUSTER: 'mt1',
+  // Empty: the realtime cluster's own host and port.
+  REALTIME_HOST: '',
+  REALTIME_PORT: '',
+  REALTIME_TLS: 'true',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
   // Empty: the player frames come from the streaming service's host for STREAM_CUSTOMER_CODE.
@@ -28,9 +32,12 @@ export const DEMO_SETTINGS = {
   DIET_URL_WHOLE30: 'https://www.healthline.com/nutrition/whole-30-diet',
 };
 
-/** What a run against the demo server sets beyond the club's settings: its stand-in player. */
+/** What a run against the demo server sets beyond the club's settings: its stand-in player and its realtime peer. */
 export const DEMO_SERVER_SETTINGS = {
   STREAM_PLAYER_BASE: '/stream-player/',
+  // "/" reaches the realtime peer on the host and port the app is served from, over plain ws.
+  REALTIME_HOST: '/',
+  REALTIME_TLS: 'false',
 };
 
 export function readSettings(env = process.env) {

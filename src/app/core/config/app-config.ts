@@ -10,6 +10,11 @@ export interface AppConfig {
   PUSH_APP_ID: string;
   REALTIME_KEY: string;
   REALTIME_CLUSTER: string;
+  /** Realtime host: empty for the cluster's own host, "/" for the host the app is served from. */
+  REALTIME_HOST: string;
+  REALTIME_PORT: string;
+  /** "true" or "false". */
+  REALTIME_TLS: string;
   GOOGLE_API_KEY: string;
   STREAM_CUSTOMER_CODE: string;
   /** Base address of the video player frames, ending in "/"; empty: the streaming service's own host. */
