@@ -24,20 +24,35 @@ export const DEMO_SETTINGS = {
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+<<<<<<< HEAD
   DIET_URL_KETOGENIC: 'https://www.healthline.com/nutrition/ketogenic-diet-101',
   DIET_URL_GLUTEN: 'https://www.healthline.com/nutrition/gluten-free-diet',
   DIET_URL_VEGAN: 'https://www.healthline.com/nutrition/vegan-diet-guide',
   DIET_URL_VEGETARIAN: 'https://www.healthline.com/nutrition/vegetarian-diet-plan',
   DIET_URL_PALEO: 'https://www.healthline.com/nutrition/paleo-diet-meal-plan-and-menu#foods-to-eat',
   DIET_URL_WHOLE30: 'https://www.healthline.com/nutrition/whole-30-diet',
+=======
+  VIDEO_PLAYER_ACCOUNT_ID: 'demo-account',
+  VIDEO_PLAYER_ID: 'demo-player',
+  VIDEO_PLAYER_HOST: 'https://players.brightcove.net',
+  TUBE_API_BASE: 'https://www.googleapis.com/',
+  TUBE_WATCH_BASE: 'https://www.youtube.com/',
+>>>>>>> main
 };
 
-/** What a run against the demo server sets beyond the club's settings: its stand-in player and its realtime peer. */
+/**
+ * What a run against the demo server sets beyond the club's settings: its stand-in players (the
+ * stream frames and the library player's script), its realtime peer and its stand-ins of the tube
+ * API and watch page.
+ */
 export const DEMO_SERVER_SETTINGS = {
   STREAM_PLAYER_BASE: '/stream-player/',
   // "/" reaches the realtime peer on the host and port the app is served from, over plain ws.
   REALTIME_HOST: '/',
   REALTIME_TLS: 'false',
+  VIDEO_PLAYER_HOST: '/',
+  TUBE_API_BASE: '/',
+  TUBE_WATCH_BASE: '/',
 };
 
 export function readSettings(env = process.env) {

@@ -22,6 +22,7 @@ export interface AppConfig {
   TESSARO_LOGIN_URL: string;
   RECIPE_IMAGE_BASE: string;
   EMBED_PLAYER_HOSTS: string[];
+<<<<<<< HEAD
   /** Learn-more articles of the popular diets. */
   DIET_URL_KETOGENIC: string;
   DIET_URL_GLUTEN: string;
@@ -29,9 +30,26 @@ export interface AppConfig {
   DIET_URL_VEGETARIAN: string;
   DIET_URL_PALEO: string;
   DIET_URL_WHOLE30: string;
+=======
+  /** The hosted library player: vendor account, player and the origin its script comes from. */
+  VIDEO_PLAYER_ACCOUNT_ID: string;
+  VIDEO_PLAYER_ID: string;
+  VIDEO_PLAYER_HOST: string;
+  /** Bases, ending in "/", of the tube playlist-items API and of its watch page. */
+  TUBE_API_BASE: string;
+  TUBE_WATCH_BASE: string;
+>>>>>>> main
 }
 
-const URL_SETTINGS = ['API_BASE', 'API_ROOT', 'WEB_URL', 'TESSARO_LOGIN_URL', 'RECIPE_IMAGE_BASE'] as const;
+const URL_SETTINGS = [
+  'API_BASE',
+  'API_ROOT',
+  'WEB_URL',
+  'TESSARO_LOGIN_URL',
+  'RECIPE_IMAGE_BASE',
+  'TUBE_API_BASE',
+  'TUBE_WATCH_BASE',
+] as const;
 
 /**
  * Settings may be written relative to the page ("/api/") so that any server that serves the app
@@ -42,6 +60,9 @@ export function resolveAppConfig(settings: AppConfig, base: string): AppConfig {
   for (const key of URL_SETTINGS) {
     resolved[key] = new URL(settings[key], base).href;
   }
+  // An origin, without a trailing "/"; a relative setting names the app's own server.
+  if (settings.VIDEO_PLAYER_HOST)
+    resolved.VIDEO_PLAYER_HOST = new URL(settings.VIDEO_PLAYER_HOST, base).origin;
   if (settings.STREAM_PLAYER_BASE)
     resolved.STREAM_PLAYER_BASE = new URL(settings.STREAM_PLAYER_BASE, base).href;
   return resolved;
