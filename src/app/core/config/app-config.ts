@@ -22,15 +22,6 @@ export interface AppConfig {
   TESSARO_LOGIN_URL: string;
   RECIPE_IMAGE_BASE: string;
   EMBED_PLAYER_HOSTS: string[];
-<<<<<<< HEAD
-  /** Learn-more articles of the popular diets. */
-  DIET_URL_KETOGENIC: string;
-  DIET_URL_GLUTEN: string;
-  DIET_URL_VEGAN: string;
-  DIET_URL_VEGETARIAN: string;
-  DIET_URL_PALEO: string;
-  DIET_URL_WHOLE30: string;
-=======
   /** The hosted library player: vendor account, player and the origin its script comes from. */
   VIDEO_PLAYER_ACCOUNT_ID: string;
   VIDEO_PLAYER_ID: string;
@@ -38,7 +29,13 @@ export interface AppConfig {
   /** Bases, ending in "/", of the tube playlist-items API and of its watch page. */
   TUBE_API_BASE: string;
   TUBE_WATCH_BASE: string;
->>>>>>> main
+  /** Learn-more articles of the popular diets. */
+  DIET_URL_KETOGENIC: string;
+  DIET_URL_GLUTEN: string;
+  DIET_URL_VEGAN: string;
+  DIET_URL_VEGETARIAN: string;
+  DIET_URL_PALEO: string;
+  DIET_URL_WHOLE30: string;
 }
 
 const URL_SETTINGS = [
