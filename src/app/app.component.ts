@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton, SideMenuComponent],
+  imports: [IonicModule, SideMenuComponent],
   template: `
     <ion-app>
       <ion-split-pane

@@ -1,10 +1,5 @@
 import { Provider } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { ToastService } from '../app/core/toast/toast.service';
 
 type Button = { text?: string; role?: string; handler?: () => unknown };

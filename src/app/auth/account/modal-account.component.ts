@@ -2,22 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import {
+  IonicModule,
   ActionSheetController,
   AlertController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
   LoadingController,
   ModalController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cameraOutline, close, imageOutline, pencil } from 'ionicons/icons';
@@ -55,22 +45,7 @@ type PictureReply = ApiResponse<{ message?: string; image?: string }>;
 @Component({
   selector: 'app-modal-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
-    ValidateImageDirective,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, IonicModule, ValidateImageDirective],
   templateUrl: './modal-account.component.html',
   styleUrl: './modal-account.component.scss',
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
@@ -28,12 +28,7 @@ import {
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
+    IonicModule,
     MainLayoutComponent,
     AuthScreenComponent,
     AuthSubmitComponent,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
@@ -21,9 +21,7 @@ import { openingState } from '../shared/navigation-state';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonList,
-    IonItem,
-    IonInput,
+    IonicModule,
     MainLayoutComponent,
     AuthScreenComponent,
     AuthSubmitComponent,

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { IonButton, IonSpinner } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 /** The sign-in screens' main button: submits its form, with a small spinner while the request runs. */
 @Component({
   selector: 'app-auth-submit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonSpinner],
+  imports: [IonicModule],
   template: `
     <ion-button class="auth-submit" type="submit" expand="block" [disabled]="disabled() || busy()">
       @if (busy()) {

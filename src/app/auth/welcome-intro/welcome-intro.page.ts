@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { WelcomeSwiperComponent } from './welcome-swiper.component';
 
@@ -8,7 +8,7 @@ import { WelcomeSwiperComponent } from './welcome-swiper.component';
 @Component({
   selector: 'app-welcome-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, WelcomeSwiperComponent],
+  imports: [IonicModule, WelcomeSwiperComponent],
   template: `
     <ion-content [fullscreen]="true">
       <app-welcome-swiper></app-welcome-swiper>

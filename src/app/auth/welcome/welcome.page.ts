@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
@@ -12,7 +12,7 @@ import { SingleRequest } from '../shared/single-request';
 @Component({
   selector: 'app-welcome',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonButton, MainLayoutComponent, AuthScreenComponent],
+  imports: [TranslatePipe, IonicModule, MainLayoutComponent, AuthScreenComponent],
   template: `
     <app-main-layout [hideHeader]="true" [showTitle]="false">
       <app-auth-screen>

@@ -10,18 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { isSignedInUser } from '../../core/auth/auth-user';
@@ -42,18 +31,7 @@ import { CalanderLinksModalComponent } from './calendar-links/calander-links-mod
  */
 @Component({
   selector: 'app-bookings-list',
-  imports: [
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EventItemComponent,
-    TranslatePipe,
-  ],
+  imports: [IonicModule, EventItemComponent, TranslatePipe],
   templateUrl: './bookings-list.component.html',
   styleUrl: './bookings-list.component.scss',
 })

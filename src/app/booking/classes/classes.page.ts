@@ -1,14 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  LoadingController,
-} from '@ionic/angular/standalone';
+import { IonicModule, LoadingController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { catchError, from, merge, of, switchMap } from 'rxjs';
@@ -63,12 +55,7 @@ interface SelectAlert {
     CalendarComponent,
     EventItemComponent,
     OfferingTypeViewComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
+    IonicModule,
     TranslatePipe,
     CapitalizePipe,
   ],

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, IonIcon, IonSpinner, ModalController } from '@ionic/angular/standalone';
+import { IonicModule, AlertController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -36,14 +36,7 @@ import { openEventScheduler } from '../event-scheduler/open-event-scheduler';
  */
 @Component({
   selector: 'app-event-item',
-  imports: [
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-    OverflowDotsPipe,
-    ValidateImageDirective,
-    SpacesBadgeComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, OverflowDotsPipe, ValidateImageDirective, SpacesBadgeComponent],
   templateUrl: './event-item.component.html',
   styleUrl: './event-item.component.scss',
 })

@@ -10,21 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
-import {
-  AlertController,
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
@@ -86,23 +72,7 @@ const NO_ANSWER: EligibilityResponse = { memberships: [] };
  */
 @Component({
   selector: 'app-modal-event-scheduler',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    IonSelect,
-    IonSelectOption,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    CapitalizePipe,
-    ValidateImageDirective,
-    SpacesBadgeComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, CapitalizePipe, ValidateImageDirective, SpacesBadgeComponent],
   templateUrl: './modal-event-scheduler.component.html',
   styleUrl: './modal-event-scheduler.component.scss',
 })

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { ClassEvent, MemberId } from '../models/class-event.models';
 import { ModalEventSchedulerComponent } from './modal-event-scheduler.component';
 

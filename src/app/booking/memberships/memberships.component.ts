@@ -1,5 +1,5 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonChip, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReadMoreComponent } from '../../shared/read-more/read-more.component';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
@@ -8,7 +8,7 @@ import { PurchaseService } from '../services/purchase.service';
 /** Offers as cards: a price row, or one row per payment plan; a tap runs that checkout. */
 @Component({
   selector: 'app-memberships',
-  imports: [IonCard, IonCardContent, IonChip, IonItem, IonLabel, IonButton, TranslatePipe, ReadMoreComponent],
+  imports: [IonicModule, TranslatePipe, ReadMoreComponent],
   template: `
     @for (offer of purchases() ?? []; track $index) {
       <ion-card class="offer">

@@ -1,18 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, LoadingController, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { isHttpUrl } from '../../core/navigation/http-url';
@@ -30,20 +18,7 @@ import { MembershipsComponent } from './memberships.component';
  */
 @Component({
   selector: 'app-modal-membership-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    TranslatePipe,
-    CapitalizePipe,
-    MembershipsComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, CapitalizePipe, MembershipsComponent],
   template: `
     <ion-header>
       <ion-toolbar>

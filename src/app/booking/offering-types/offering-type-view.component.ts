@@ -1,17 +1,6 @@
 import { Component, ElementRef, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-  LoadingController,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, LoadingController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
@@ -42,18 +31,7 @@ function hasTypeId(row: AppointmentType | null | undefined): row is AppointmentT
  */
 @Component({
   selector: 'app-offering-type-view',
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonIcon,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [IonicModule, TranslatePipe, ValidateImageDirective],
   templateUrl: './offering-type-view.component.html',
   styleUrl: './offering-type-view.component.scss',
 })

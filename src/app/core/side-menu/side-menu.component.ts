@@ -1,14 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  MenuController,
-} from '@ionic/angular/standalone';
+import { IonicModule, MenuController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -31,12 +23,7 @@ import { SideMenuService } from './side-menu.service';
 @Component({
   selector: 'app-side-menu',
   imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonBadge,
-    IonIcon,
+    IonicModule,
     TranslatePipe,
     CapitalizePipe,
     MenuProfileComponent,

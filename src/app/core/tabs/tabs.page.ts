@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonBadge, IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
@@ -20,7 +20,7 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 /** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [IonicModule],
   styleUrl: './tabs.page.scss',
   template: `
     <ion-tabs>

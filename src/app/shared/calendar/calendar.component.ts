@@ -12,7 +12,7 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton, IonIcon, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBackOutline, chevronForwardOutline, listOutline } from 'ionicons/icons';
@@ -42,7 +42,7 @@ export const DAY_TAP_DELAY_MS = 100;
  */
 @Component({
   selector: 'app-calendar',
-  imports: [IonButton, IonIcon, IonSegment, IonSegmentButton],
+  imports: [IonicModule],
   templateUrl: './calendar.component.html',
   styleUrl: './calendar.component.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { enumValues } from '../../core/constants/enum-values';
@@ -10,7 +10,7 @@ export const LANGUAGE_ALERT_OPTIONS = { header: 'Language', translucent: true };
 /** The app language chooser: an alert listing the five languages by flag and name. */
 @Component({
   selector: 'app-language-select',
-  imports: [IonSelect, IonSelectOption],
+  imports: [IonicModule],
   template: `
     <ion-select
       class="language-select"

@@ -10,17 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonicModule, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -49,20 +39,7 @@ export function typingText(userName: string | null | undefined): string {
   selector: 'app-main-layout',
   // The layout is the page's frame, so it takes the page's flex column for its header and content.
   host: { class: 'ion-page' },
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    TranslatePipe,
-    CapitalizePipe,
-    ValidateImageDirective,
-    MenuProfileBtnComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, CapitalizePipe, ValidateImageDirective, MenuProfileBtnComponent],
   templateUrl: './main-layout.component.html',
   styleUrl: './main-layout.component.scss',
 })

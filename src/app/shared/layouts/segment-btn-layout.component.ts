@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, from, merge, switchMap } from 'rxjs';
 import { TRACKINGS_ROOT } from '../../core/constants/nav.constants';
@@ -14,7 +14,7 @@ import { markActive, navigationState, pageAddress, siblingCommands } from './lay
 /** A segment control switching between sibling screens; shown only when there is a choice. */
 @Component({
   selector: 'app-segment-btn-layout',
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe, CapitalizePipe],
+  imports: [IonicModule, TranslatePipe, CapitalizePipe],
   template: `
     @if (segments().length > 1) {
       <ion-segment

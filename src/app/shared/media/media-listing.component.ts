@@ -1,9 +1,5 @@
 import { Component, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { CustomPageService } from '../../club-hub/services/custom-page.service';
 import { NoticeService } from '../../club-hub/services/notice.service';
@@ -15,7 +11,7 @@ import { MediaTileComponent } from './media-tile.component';
 /** All media of one owner as tiles; further pages load while the member scrolls. */
 @Component({
   selector: 'app-media-listing',
-  imports: [MediaTileComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [MediaTileComponent, IonicModule],
   template: `
     <div class="media-grid">
       @for (item of items(); track $index) {

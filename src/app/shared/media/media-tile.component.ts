@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { BackgroundImageDirective } from '../directives/background-image.directive';
@@ -10,7 +10,7 @@ import { MediaItem } from './media-item';
 /** One media entry as a tile: a picture, a video still with a play sign, or the PDF icon with its name. */
 @Component({
   selector: 'app-media-tile',
-  imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IonIcon],
+  imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IonicModule],
   template: `
     @switch (item().type) {
       @case ('IMAGE') {

@@ -1,13 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sendOutline } from 'ionicons/icons';
@@ -18,17 +10,7 @@ import { PinchZoomComponent } from './pinch-zoom.component';
 /** One picture with pinch zoom, or one video in the stream player; from the chat also "Send". */
 @Component({
   selector: 'app-modal-media-view',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonIcon,
-    TranslatePipe,
-    PinchZoomComponent,
-    CloudflareVideoPlayerComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, PinchZoomComponent, CloudflareVideoPlayerComponent],
   template: `
     <ion-header>
       <ion-toolbar>

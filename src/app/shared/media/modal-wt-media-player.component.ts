@@ -1,13 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../core/config/app-config';
 import { CloudflareVideoPlayerComponent } from './cloudflare-video-player.component';
@@ -18,16 +11,7 @@ import { EMBEDDED_WORKOUT_MEDIA, STREAMED_WORKOUT_MEDIA, WorkoutMedia } from './
 /** Plays one workout video (streamed or embedded) or shows one workout picture. */
 @Component({
   selector: 'app-modal-wt-media-player',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-    PinchZoomComponent,
-    CloudflareVideoPlayerComponent,
-  ],
+  imports: [IonicModule, TranslatePipe, PinchZoomComponent, CloudflareVideoPlayerComponent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,12 +1,12 @@
 import { Component, computed, input, linkedSignal, numberAttribute, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readMoreView } from './read-more';
 
 /** A description collapsed to its first characters, expanded in place by a read-more button. */
 @Component({
   selector: 'app-read-more',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     @if (view().text) {
       <div

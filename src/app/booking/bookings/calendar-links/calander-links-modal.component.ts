@@ -1,15 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, LoadingController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/http/api-response';
@@ -29,7 +19,7 @@ export const CALENDAR_CHOICES: readonly { label: string; value: CalendarLinkType
 /** Asks the server for a subscription link of a member's bookings and hands it to the phone. */
 @Component({
   selector: 'app-calander-links-modal',
-  imports: [IonList, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton, TranslatePipe],
+  imports: [IonicModule, TranslatePipe],
   template: `
     <ion-list class="calendar-links" lines="none">
       <ion-list-header>
