@@ -1,21 +1,23 @@
 // The device entry encoding: compact JSON, escaped to ASCII code unit by code unit, then Base64.
 
-const UNCHANGED = /[A-Za-z0-9@*_+\-./]/;
+/** Every code unit that is not written as it stands. */
+const ESCAPED = /[^A-Za-z0-9@*_+\-./]/g;
 
 function hex(code: number, width: number): string {
   return code.toString(16).toUpperCase().padStart(width, '0');
 }
 
+/** `%XX` for each code unit below 256, looked up instead of formatted per character. */
+const NARROW = Array.from({ length: 256 }, (_, code) => `%${hex(code, 2)}`);
+
+function escapeUnit(unit: string): string {
+  const code = unit.charCodeAt(0);
+  return code < 256 ? NARROW[code] : `%u${hex(code, 4)}`;
+}
+
+// Without the `u` flag the pattern matches single UTF-16 code units, surrogate halves included.
 export function escapeText(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const char = text[i];
-    const code = text.charCodeAt(i);
-    if (UNCHANGED.test(char)) out += char;
-    else if (code < 256) out += `%${hex(code, 2)}`;
-    else out += `%u${hex(code, 4)}`;
-  }
-  return out;
+  return text.replace(ESCAPED, escapeUnit);
 }
 
 export function unescapeText(text: string): string {
