@@ -1,5 +1,3 @@
-import { IonicModule } from '@ionic/angular';
-
 // jsdom lacks matchMedia, which Ionic's menu and split pane query.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -16,8 +14,3 @@ if (!window.matchMedia) {
     }),
   });
 }
-
-// Components import IonicModule, which provides ModalController and PopoverController again in the
-// injector of each component a test bed creates. In tests those two come from the test bed (see
-// `src/testing/test-environment-providers.ts`), so a test's stand-in reaches the component.
-(IonicModule as unknown as { ɵinj: { providers: unknown[] } }).ɵinj.providers = [];

@@ -1,22 +1,23 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { IONIC } from './shared/ionic';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonicModule, SideMenuComponent],
+  imports: [IONIC, SideMenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
       <ion-split-pane
-        contentId="main-content"
+        content-id="main-content"
         [when]="splitPaneQuery"
         (ionSplitPaneVisible)="onSplitPane($event)"
       >
         <ion-menu
           side="end"
-          menuId="main-menu"
-          contentId="main-content"
+          menu-id="main-menu"
+          content-id="main-content"
           type="overlay"
           [swipeGesture]="false"
           (ionWillOpen)="menuWanted.set(true)"

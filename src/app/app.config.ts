@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection, importProvidersFrom } from '@angular/core';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from './shared/ionic';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -13,7 +13,7 @@ import { appReducers } from './core/state/app.reducers';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    importProvidersFrom(IonicModule.forRoot({ swipeBackEnabled: false })),
+    provideIonic({ swipeBackEnabled: false }),
     provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(),
     provideStore(appReducers),

@@ -1,5 +1,10 @@
 import { Provider } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+} from '../app/shared/ionic';
 import { ToastService } from '../app/core/toast/toast.service';
 
 type Button = { text?: string; role?: string; handler?: () => unknown };

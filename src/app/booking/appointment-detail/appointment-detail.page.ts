@@ -1,7 +1,15 @@
-import { Component, ElementRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
+import { IONIC, InfiniteScrollCustomEvent, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
@@ -33,7 +41,8 @@ const AUTO_FILL_WINDOWS = 3;
 /** The bookable slots of one appointment type, day by day from today, two days per load. */
 @Component({
   selector: 'app-appointment-detail',
-  imports: [MainLayoutComponent, IonicModule, TranslatePipe, ValidateImageDirective],
+  imports: [MainLayoutComponent, IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './appointment-detail.page.html',
   styleUrl: './appointment-detail.page.scss',
 })

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule, LoadingController } from '@ionic/angular';
+import { IONIC, LoadingController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { catchError, from, merge, of, switchMap } from 'rxjs';
@@ -55,10 +55,11 @@ interface SelectAlert {
     CalendarComponent,
     EventItemComponent,
     OfferingTypeViewComponent,
-    IonicModule,
+    IONIC,
     TranslatePipe,
     CapitalizePipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './classes.page.html',
   styleUrl: './classes.page.scss',
 })

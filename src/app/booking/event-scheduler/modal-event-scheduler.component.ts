@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
   Input,
@@ -10,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
-import { IonicModule, AlertController, ModalController } from '@ionic/angular';
+import { IONIC, AlertController, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
@@ -72,7 +73,8 @@ const NO_ANSWER: EligibilityResponse = { memberships: [] };
  */
 @Component({
   selector: 'app-modal-event-scheduler',
-  imports: [IonicModule, TranslatePipe, CapitalizePipe, ValidateImageDirective, SpacesBadgeComponent],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, ValidateImageDirective, SpacesBadgeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './modal-event-scheduler.component.html',
   styleUrl: './modal-event-scheduler.component.scss',
 })

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic';
 import { ClassEvent, MemberId } from '../models/class-event.models';
 import { ModalEventSchedulerComponent } from './modal-event-scheduler.component';
 

@@ -1,6 +1,16 @@
-import { Component, ElementRef, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { IonicModule, InfiniteScrollCustomEvent, LoadingController } from '@ionic/angular';
+import { IONIC, InfiniteScrollCustomEvent, LoadingController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
@@ -31,7 +41,8 @@ function hasTypeId(row: AppointmentType | null | undefined): row is AppointmentT
  */
 @Component({
   selector: 'app-offering-type-view',
-  imports: [IonicModule, TranslatePipe, ValidateImageDirective],
+  imports: [IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './offering-type-view.component.html',
   styleUrl: './offering-type-view.component.scss',
 })

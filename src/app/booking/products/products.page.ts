@@ -1,6 +1,6 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserService } from '../../core/browser/browser.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
@@ -18,7 +18,8 @@ import {
 /** The club's web-shop products, fetched page by page; a product opens its shop page. */
 @Component({
   selector: 'app-products',
-  imports: [SHARED_COMPONENTS, IonicModule, TranslatePipe],
+  imports: [SHARED_COMPONENTS, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './products.page.scss',
   templateUrl: './products.page.html',
 })

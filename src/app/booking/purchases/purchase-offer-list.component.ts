@@ -1,5 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
 import { OfferChoice, offerCategory, offerRows } from './offer-rows';
@@ -7,7 +7,8 @@ import { OfferChoice, offerCategory, offerRows } from './offer-rows';
 /** Offer cards with their plan or price rows; a tap on a row asks to buy it. */
 @Component({
   selector: 'app-purchase-offer-list',
-  imports: [IonicModule, SHARED_COMPONENTS],
+  imports: [IONIC, SHARED_COMPONENTS],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './purchase-offer-list.component.scss',
   template: `
     @for (card of cards(); track $index) {

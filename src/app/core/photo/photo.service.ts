@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CameraSource, Photo } from '@capacitor/camera';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '../../shared/ionic';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
 import { ApiResponse } from '../http/api-response';

@@ -1,6 +1,6 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { IONIC, MenuController } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,13 +23,14 @@ import { SideMenuService } from './side-menu.service';
 @Component({
   selector: 'app-side-menu',
   imports: [
-    IonicModule,
+    IONIC,
     TranslatePipe,
     CapitalizePipe,
     MenuProfileComponent,
     MembershipItemComponent,
     LanguageSelectComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './side-menu.component.scss',
   template: `
     <ion-content class="side-menu">

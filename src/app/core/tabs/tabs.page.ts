@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IONIC } from '../../shared/ionic';
 import { filter } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
@@ -20,7 +20,8 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 /** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonicModule],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './tabs.page.scss',
   template: `
     <ion-tabs>

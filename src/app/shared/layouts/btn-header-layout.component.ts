@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IONIC } from '../ionic';
 import { filter, from, map, startWith, switchMap } from 'rxjs';
 import { LayoutEnum } from '../../core/constants/nav.constants';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
@@ -11,7 +11,8 @@ import { markActive, navigationState, pageAddress, siblingCommands } from './lay
 /** A row of icon buttons switching between the enabled features of a nav item (the tracking screens). */
 @Component({
   selector: 'app-btn-header-layout',
-  imports: [IonicModule],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="header-buttons">
       @for (button of buttons(); track button.name) {

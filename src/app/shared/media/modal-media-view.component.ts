@@ -1,5 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
+import { IONIC, ModalController } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sendOutline } from 'ionicons/icons';
@@ -10,7 +10,8 @@ import { PinchZoomComponent } from './pinch-zoom.component';
 /** One picture with pinch zoom, or one video in the stream player; from the chat also "Send". */
 @Component({
   selector: 'app-modal-media-view',
-  imports: [IonicModule, TranslatePipe, PinchZoomComponent, CloudflareVideoPlayerComponent],
+  imports: [IONIC, TranslatePipe, PinchZoomComponent, CloudflareVideoPlayerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>
