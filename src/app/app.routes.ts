@@ -2,12 +2,9 @@ import { Routes } from '@angular/router';
 import { AuthGuard, LoggedInRedirectGuard } from './core/guards/guards';
 
 // No catch-all: an address that matches nothing fails to navigate and the current page stays.
+// The tab shell's group comes last: matching an address through it loads its module, which the
+// sign-in and the other root pages never need.
 export const routes: Routes = [
-  {
-    path: '',
-    canActivate: [AuthGuard],
-    loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
-  },
   {
     path: 'auth',
     canActivate: [LoggedInRedirectGuard],
@@ -28,5 +25,10 @@ export const routes: Routes = [
   {
     path: 'music',
     loadChildren: () => import('./videos/music/music-page.module').then((m) => m.MusicPageModule),
+  },
+  {
+    path: '',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
 ];
