@@ -208,29 +208,40 @@ async function daySwitch(browser, rate, classes) {
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-day')));
   const results = [];
   for (const day of days.slice(0, RUNS)) {
+    const expected = classes.filter((c) => String(c.start_time).startsWith(day)).length;
     const result = await page.evaluate(
-      (key) =>
+      ({ key, expected }) =>
         new Promise((done) => {
           const list = document.querySelector('.day-classes');
           const before = list.firstElementChild;
           const cell = document.querySelector(`app-calendar .calendar-day[data-day="${key}"]`);
+          const result = {};
+          // Each time after the frame that shows the change.
+          const afterFrame = (record) =>
+            requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
           const observer = new MutationObserver(() => {
             if (list.firstElementChild === before) return;
-            observer.disconnect();
-            // After the frame that shows the new list.
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                const drawn = performance.now();
-                const fired = window.__tapTimers.at(-1);
-                done({ total: drawn - tapped, update: drawn - fired });
-              }, 0),
-            );
+            if (result.first === undefined) {
+              result.first = 'pending';
+              afterFrame((drawn) => {
+                result.total = drawn - tapped;
+                result.update = drawn - window.__tapTimers.at(-1);
+              });
+            }
+            if (list.querySelectorAll('app-event-item').length === expected) {
+              observer.disconnect();
+              afterFrame((drawn) => {
+                result.all = drawn - tapped;
+                const wait = () => (result.total === undefined ? setTimeout(wait, 5) : done(result));
+                wait();
+              });
+            }
           });
           observer.observe(list, { childList: true });
           const tapped = performance.now();
           cell.click();
         }),
-      day,
+      { key: day, expected },
     );
     results.push(result);
     await page.waitForTimeout(300);
@@ -310,14 +321,14 @@ try {
     `  ${spread(visible.app)} ms vs ${spread(visible.bare)} ms = ${ratio(median(visible.app), median(visible.bare))}`,
   );
   lines.push(
-    `\nCalendar day switch, 1,000 classes in the month (tap to list drawn; update after the 100 ms delay):`,
+    `\nCalendar day switch, 1,000 classes in the month (tap to first cards drawn; the update after the 100 ms delay; the whole day):`,
   );
   for (const [rate, results] of [
     [1, switch1],
     [4, switch4],
   ]) {
     lines.push(
-      `  ${rate}× CPU: tap to drawn ${spread(results.map((r) => r.total))} ms, update ${spread(results.map((r) => r.update))} ms`,
+      `  ${rate}× CPU: tap to drawn ${spread(results.map((r) => r.total))} ms, update ${spread(results.map((r) => r.update))} ms, whole day (~34 cards) drawn ${spread(results.map((r) => r.all))} ms after the tap`,
     );
   }
   lines.push(`\nDevice store encoding of ${classes.length} classes: ${spread(encoding, 1)} ms`);
