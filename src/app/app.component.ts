@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
-import { IONIC } from './shared/ionic';
+// Straight from its file: the shell needs only the outlet in the first load.
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IONIC, SideMenuComponent],
+  imports: [IonRouterOutlet, SideMenuComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>

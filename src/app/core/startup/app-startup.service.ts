@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, Platform } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
@@ -17,7 +17,6 @@ import { AuthRouteEnum } from '../constants/nav.constants';
 import { GlobalDataService } from '../global-data/global-data.service';
 import { failureMessage } from '../http/api-response';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
-import { PhotoService } from '../photo/photo.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
 import { navItemLoaded, setAppLang, terminologiesUpdated } from '../state/app.actions';
@@ -57,7 +56,7 @@ export class AppStartupService {
   private readonly rda = inject(UserRdaService);
   private readonly mealPlanner = inject(MealPlannerService);
   private readonly purchases = inject(PurchaseService);
-  private readonly photos = inject(PhotoService);
+  private readonly injector = inject(Injector);
   private readonly memberSession = inject(MemberSessionService);
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
@@ -216,7 +215,10 @@ export class AppStartupService {
     this.mealPlanner.reset();
     this.purchases.reset();
     this.memberSession.end();
-    this.photos.deleteCapturedPhotos().catch(() => undefined);
+    // The photo code (and the camera plugin) loads here rather than with the first screen.
+    import('../photo/photo.service')
+      .then(({ PhotoService }) => this.injector.get(PhotoService).deleteCapturedPhotos())
+      .catch(() => undefined);
     this.push.logout().catch(() => undefined);
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
   }
