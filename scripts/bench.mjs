@@ -31,7 +31,7 @@ function run(command, args, options = {}) {
 }
 
 // The app's build settings first (a fresh clone has none), then both builds.
-run(process.execPath, ['scripts/write-build-settings.mjs']);
+run(process.execPath, ['scripts/write-build-settings.mjs', '--demo']);
 run(process.execPath, ['scripts/build.mjs']);
 run(npx, ['ng', 'build'], { cwd: 'bench', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } });
 

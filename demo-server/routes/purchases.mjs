@@ -1,5 +1,6 @@
 // Offers, membership sync and count, and the checkout pages with their callback addresses.
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
+import { currentMemberships } from '../lib/seed-days.mjs';
 import { findUser } from './auth.mjs';
 
 export function escapeHtml(text) {
@@ -27,7 +28,7 @@ function membershipsOf(ctx, memberId) {
 
 function page(title, body) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font:16px system-ui,sans-serif;margin:24px;color:#1d2b53}button{font:inherit;padding:12px 24px;border:0;border-radius:8px;background:#e4572e;color:#fff}</style>
+<title>${escapeHtml(title)}</title><style>body{font:16px system-ui,sans-serif;margin:24px;color:#1d2b53}button{font:inherit;padding:12px 24px;border:0;border-radius:8px;background:#b83c0e;color:#fff}</style>
 </head><body>${body}</body></html>`;
 }
 
@@ -55,12 +56,14 @@ export default function purchases({ api, pages }) {
     if (ctx.settings.membershipCount !== undefined)
       return sendJson(res, 200, { data: { count: ctx.settings.membershipCount } });
     const memberId = signedInMember(ctx);
-    sendJson(res, 200, { data: { count: memberId ? membershipsOf(ctx, memberId).length : 0 } });
+    const count = memberId ? currentMemberships(membershipsOf(ctx, memberId), 'listed').length : 0;
+    sendJson(res, 200, { data: { count } });
   });
 
   api.get('purchase/my-memberships', ({ res, query, ctx }) => {
     const memberId = query.get('memberID');
-    sendJson(res, 200, { data: { results: memberId ? membershipsOf(ctx, memberId) : [] } });
+    const results = memberId ? currentMemberships(membershipsOf(ctx, memberId), 'listed') : [];
+    sendJson(res, 200, { data: { results } });
   });
 
   api.post('purchase/:id', ({ req, res, params, body, ctx }) => {

@@ -1,18 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
-// Straight from its file: the shell needs only the outlet in the first load.
-import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IONIC } from './shared/ionic';
+import { map } from 'rxjs';
+import { isSignedInUser } from './core/auth/auth-user';
+import { AuthService } from './core/auth/auth.service';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonRouterOutlet, SideMenuComponent],
+  imports: [IONIC, SideMenuComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
       <ion-split-pane
         content-id="main-content"
         [when]="splitPaneQuery"
+        [disabled]="!signedIn()"
         (ionSplitPaneVisible)="onSplitPane($event)"
       >
         <ion-menu
@@ -21,6 +25,7 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
           content-id="main-content"
           type="overlay"
           [swipeGesture]="false"
+          [disabled]="!signedIn()"
           (ionWillOpen)="menuWanted.set(true)"
         >
           <!-- Its code is fetched once the page is idle; it is drawn when first shown, so it never
@@ -49,6 +54,10 @@ export class AppComponent implements OnInit {
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
+  /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
+  readonly signedIn = toSignal(inject(AuthService).user$.pipe(map((user) => isSignedInUser(user))), {
+    initialValue: false,
+  });
 
   onSplitPane(event: Event): void {
     if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuWanted.set(true);

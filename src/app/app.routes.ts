@@ -1,9 +1,8 @@
 import { Routes } from '@angular/router';
-import { AuthGuard, LoggedInRedirectGuard } from './core/guards/guards';
+import { AuthGuard, LoggedInRedirectGuard, UnknownAddressGuard } from './core/guards/guards';
 
-// No catch-all: an address that matches nothing fails to navigate and the current page stays.
-// The tab shell's group comes last: matching an address through it loads its module, which the
-// sign-in and the other root pages never need.
+// The tab shell's group comes after the other root pages: matching an address through it loads its
+// module, which the sign-in and the other root pages never need.
 export const routes: Routes = [
   {
     path: 'auth',
@@ -31,4 +30,6 @@ export const routes: Routes = [
     canActivate: [AuthGuard],
     loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
+  // Last: any address the routes above do not know.
+  { path: '**', canActivate: [UnknownAddressGuard], children: [] },
 ];

@@ -2,25 +2,23 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IONIC } from '../../shared/ionic';
-import { filter } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, merge } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
-import {
-  DefaultAppBadges,
-  NavPositionEnum,
-  TABS_ROOT,
-  TRACKINGS_ROOT,
-  hidesTabBar,
-} from '../constants/nav.constants';
+import { DefaultAppBadges, NavPositionEnum, hidesTabBar } from '../constants/nav.constants';
 import { AppBadges } from '../models/app-badges';
+import { tabsRoute } from '../navigation/app-routes';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
+import { TerminologiesService } from '../theme/terminologies.service';
+import { CapitalizePipe } from '../../shared/pipes/capitalize.pipe';
 import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 
 /** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IONIC],
+  imports: [IONIC, TranslatePipe, CapitalizePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './tabs.page.scss',
   template: `
@@ -28,16 +26,19 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
       @if (showTabs()) {
         <ion-tab-bar slot="bottom">
           @for (tab of tabs(); track $index) {
+            @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
+            <!-- Named by a hidden text as the side menu names the feature, then the count shown. An
+                 aria-label would be copied into the button once only, and a later one left on its host. -->
             <ion-tab-button
               [class.current-tab]="tab.current"
               [attr.data-tab]="tab.tabName"
-              [attr.aria-label]="tab.tabName"
               (click)="tabClicked(tab)"
             >
+              <span class="tab-name">{{ tab.label | translate | capitalize }}</span>
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
               }
-              @if (tab.tabName && tab.tabType !== customPageType && badge(tab.tabName); as count) {
+              @if (count) {
                 <ion-badge class="tab-badge">{{ count }}</ion-badge>
               }
             </ion-tab-button>
@@ -52,6 +53,7 @@ export class TabsPage implements OnInit {
   private readonly navigation = inject(FeatureSelectionService);
   private readonly badges = inject(AppBadgesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly terminologies = inject(TerminologiesService);
 
   readonly customPageType = NavItemTypeEnum.CUSTOM_PAGE;
   readonly tabs = signal<TabItem[]>([]);
@@ -61,7 +63,8 @@ export class TabsPage implements OnInit {
   private tabClickFrom = '';
 
   ngOnInit(): void {
-    this.navigation.nav_items$
+    // The club's words name some tabs, so they arrive as a reason to rebuild too.
+    merge(this.navigation.nav_items$, this.terminologies.terminologiesUpdated$)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.loadTabs());
 
@@ -100,7 +103,7 @@ export class TabsPage implements OnInit {
     const state = { from: NavPositionEnum.TAB };
     this.tabClickFrom = NavPositionEnum.TAB;
     if (tab.tabType === NavItemTypeEnum.CUSTOM_PAGE) {
-      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], {
+      await this.router.navigate(tabsRoute([FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName]), {
         state,
       });
       return;
@@ -110,10 +113,7 @@ export class TabsPage implements OnInit {
       NavPositionEnum.TAB,
     );
     if (!target.route) return;
-    const commands = target.is_tracking
-      ? ['/', TABS_ROOT, TRACKINGS_ROOT, target.route]
-      : ['/', TABS_ROOT, target.route];
-    await this.router.navigate(commands, { state });
+    await this.router.navigate(tabsRoute(target.route, { tracking: target.is_tracking }), { state });
   }
 
   private async loadTabs(): Promise<void> {

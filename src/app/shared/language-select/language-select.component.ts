@@ -37,6 +37,9 @@ export const LANGUAGE_ALERT_OPTIONS = { header: 'Language', translucent: true };
       width: auto;
       max-width: 100%;
     }
+    .language-select::part(icon) {
+      color: currentColor;
+    }
   `,
 })
 export class LanguageSelectComponent {
