@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { createDemoServer } from '../demo-server/server.mjs';
 import { findChromium, launchBrowser } from '../e2e/support/harness.mjs';
-import { seedSignedIn } from '../e2e/support/session-helpers.mjs';
+import { demoUser, seedSignedIn } from '../e2e/support/session-helpers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const APP_DIST = 'dist/app/browser';
@@ -155,7 +155,11 @@ async function visibleAt(browser, url, selector, rate, seed) {
 
 /** 1,000 classes over the first loaded days: the demo's own records with new ids, ~34 a day. */
 async function thousandClasses() {
-  const res = await fetch(`${app.url}/api/classes/list?club_id=12`);
+  const token = demoUser(app).jwt_token;
+  const res = await fetch(`${app.url}/api/classes/list?club_id=12`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!res.ok) throw new Error(`class list: HTTP ${res.status}`);
   const records = (await res.json()).data;
   const byDay = new Map();
   for (const record of records) {
@@ -269,6 +273,8 @@ async function storeEncoding(classes) {
 }
 
 try {
+  // The class list first: a failure there shows before the long Lighthouse runs.
+  const classes = await thousandClasses();
   const appBundle = initialBundle(APP_DIST);
   const bareBundle = initialBundle(BARE_DIST);
 
@@ -290,7 +296,6 @@ try {
     visible.app.push(await visibleAt(browser, app.url + '/auth/login', 'app-login ion-button', 4));
     visible.bare.push(await visibleAt(browser, bare.url + '/', 'ion-button', 4));
   }
-  const classes = await thousandClasses();
   const switch1 = await daySwitch(browser, 1, classes);
   const switch4 = await daySwitch(browser, 4, classes);
   await browser.close();
