@@ -1,3 +1,4 @@
+import { IonModal, IonPopover } from './overlays';
 import { IonRouterOutlet, IonTab, IonTabBar, IonTabs } from './router-outlet';
 import {
   BooleanValueAccessor,
@@ -18,6 +19,8 @@ export const IONIC = [
   IonTabs,
   IonTabBar,
   IonTab,
+  IonModal,
+  IonPopover,
   TextValueAccessor,
   NumericValueAccessor,
   SelectValueAccessor,
