@@ -30,7 +30,7 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
             <ion-tab-button
               [class.current-tab]="tab.current"
               [attr.data-tab]="tab.tabName"
-              [attr.aria-label]="tab.tabName"
+              [attr.aria-label]="tabLabel(tab)"
               (click)="tabClicked(tab)"
             >
               @if (iconOf(tab); as icon) {
@@ -87,6 +87,12 @@ export class TabsPage implements OnInit {
     if (!tab.tabType) return undefined;
     const key = tab.tabType === NavItemTypeEnum.CUSTOM_PAGE ? tab.tabIcon : tab.tabName;
     return key ? FeatureEnum2TabIconMapping[key.toUpperCase()] : undefined;
+  }
+
+  /** The tab's name, with its badge count when one shows (the label holds the visible text). */
+  tabLabel(tab: TabItem): string | null {
+    const count = tab.tabName && tab.tabType !== this.customPageType ? this.badge(tab.tabName) : '';
+    return count ? `${tab.tabName} ${count}` : (tab.tabName ?? '');
   }
 
   badge(tabName: string): string {
