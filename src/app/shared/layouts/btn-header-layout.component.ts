@@ -24,7 +24,11 @@ import { markActive, navigationState, pageAddress, siblingCommands } from './lay
           [attr.aria-label]="button.name"
           (click)="buttonClicked(button)"
         >
-          <ion-icon slot="icon-only" aria-hidden="true" [src]="button.active ? button.activeIcon : button.icon"></ion-icon>
+          <ion-icon
+            slot="icon-only"
+            aria-hidden="true"
+            [src]="button.active ? button.activeIcon : button.icon"
+          ></ion-icon>
         </ion-button>
       }
     </div>

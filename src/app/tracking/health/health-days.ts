@@ -49,7 +49,11 @@ export function dayWindow(day: string): { startDate: string; endDate: string; an
   if (!start) throw new Error(`not a day: ${day}`);
   const midnight = localMidnight(start);
   const next = addLocalDays(midnight, 1);
-  return { startDate: midnight.toISOString(), endDate: next.toISOString(), anchorDate: midnight.toISOString() };
+  return {
+    startDate: midnight.toISOString(),
+    endDate: next.toISOString(),
+    anchorDate: midnight.toISOString(),
+  };
 }
 
 /** The seven local days from six days before today up to today, oldest first. */
@@ -65,7 +69,8 @@ export function challengeDays(start: Date | string | null | undefined, count: nu
   const begin = parseLocalDate(start);
   if (!begin) return [];
   const days = Number.isFinite(count) ? count : 0;
-  const end = wholeLocalDays(begin, now) < days ? addLocalDays(localMidnight(now), 1) : addLocalDays(begin, days);
+  const end =
+    wholeLocalDays(begin, now) < days ? addLocalDays(localMidnight(now), 1) : addLocalDays(begin, days);
   const total = wholeLocalDays(begin, end);
   return Array.from({ length: Math.max(0, total) }, (_, i) => localDateText(addLocalDays(begin, i)));
 }

@@ -79,10 +79,17 @@ interface ConnectRow {
             </ion-thumbnail>
             <ion-label>
               <h2>{{ row.name }}</h2>
-              <p>{{ 'TRACKING.CONNECT_YOUR' | translate }} {{ row.name }} {{ 'TRACKING.ACCOUNT' | translate }}</p>
+              <p>
+                {{ 'TRACKING.CONNECT_YOUR' | translate }} {{ row.name }} {{ 'TRACKING.ACCOUNT' | translate }}
+              </p>
             </ion-label>
             @if (row.linked) {
-              <ion-button slot="end" fill="outline" class="disconnect-button" (click)="disconnectWearable(row.entry)">
+              <ion-button
+                slot="end"
+                fill="outline"
+                class="disconnect-button"
+                (click)="disconnectWearable(row.entry)"
+              >
                 {{ 'BUTTONS.DISCONNECT' | translate }}
               </ion-button>
             } @else {
@@ -188,7 +195,8 @@ export class ModalConnectWearablesComponent implements OnInit {
     try {
       const reply = await firstValueFrom(this.wearables.fetchPermittedWearables(this.unit ?? ''));
       const map = reply?.data;
-      if (map && typeof map === 'object' && !Array.isArray(map)) this.permitted.set({ ...wearablesList, ...map });
+      if (map && typeof map === 'object' && !Array.isArray(map))
+        this.permitted.set({ ...wearablesList, ...map });
     } catch (failure) {
       console.warn('permitted wearables not loaded', failure);
       await overlay.dismiss();

@@ -1,5 +1,13 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { WearableDayValue, WearableMetricSeries, metricLabel } from '../wearables/wearables.models';
 import { WALKING_ICON } from './wearable-day-data.component';
 

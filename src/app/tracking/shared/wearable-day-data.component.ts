@@ -4,7 +4,9 @@ import { WearableDayValue, WearableMetricSeries, metricLabel } from '../wearable
 export const WALKING_ICON = 'assets/svg_icons/walking_person.svg';
 
 /** The day that counts as today: the first entry whose `isCurrent` is exactly true. */
-export function currentDay(days: readonly WearableDayValue[] | null | undefined): WearableDayValue | undefined {
+export function currentDay(
+  days: readonly WearableDayValue[] | null | undefined,
+): WearableDayValue | undefined {
   return (days ?? []).find((day) => day?.isCurrent === true);
 }
 

@@ -69,7 +69,9 @@ export function wearableName(key: unknown): string {
 }
 
 export function wearableIcon(key: unknown): string {
-  return typeof key === 'string' && Object.hasOwn(WearableIcons, key) ? WearableIcons[key as WearablesEnum] : '';
+  return typeof key === 'string' && Object.hasOwn(WearableIcons, key)
+    ? WearableIcons[key as WearablesEnum]
+    : '';
 }
 
 /** One provider the server offers to the member, linked or not. */
