@@ -51,7 +51,11 @@ async function toast(page, text) {
 test('the account screen lists memberships per family member', async () => {
   const { page, dialog } = await openAccount();
   await dialog.getByText('Monthly Unlimited').waitFor();
-  assert.ok((await dialog.textContent()).includes('Expiry Date: 31 Dec 2026'));
+  // The demo lists the membership as expiring 180 days from today.
+  const expiry = new Date();
+  expiry.setDate(expiry.getDate() + 180);
+  const [, month, day, year] = expiry.toDateString().split(' ');
+  assert.ok((await dialog.textContent()).includes(`Expiry Date: ${day} ${month} ${year}`));
 
   const select = dialog.locator('ion-select.account-member-select');
   await select.waitFor();

@@ -171,7 +171,7 @@ test('Purchase Now buys for the family member being booked, then asks that membe
   await info.locator('ion-button.purchase-now').click();
 
   const list = page.locator('app-modal-membership-list');
-  const pack = list.locator('app-memberships .offer', { hasText: '10-Class Pack' });
+  const pack = list.locator('app-memberships .offer', { hasText: '10 Class Pack' });
   await pack.waitFor();
   const offers = apiRequests(session.demo, 'purchase').at(-1);
   assert.deepEqual([offers.query.memberID, offers.query.eventID, offers.query.eventType], ['9101', '1', 'appointment']);

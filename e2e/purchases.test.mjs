@@ -96,6 +96,8 @@ test('a member without a membership meets the membership-required screen, whose 
 });
 
 test('the products page pages through the shop and opens a product page', async () => {
+  const towel = session.demo.ctx.data.products.products.find((product) => product.id === 302);
+  Object.assign(towel, { image: '', description: '' });
   const page = await session.page();
   await seedSignedIn(page, session.demo, { userId: CHLOE });
   await page.goto(session.url('/tabs/product'));

@@ -4,6 +4,7 @@
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
 import {
   classDate,
+  eventRecord,
   localDateTime,
   memberFor,
   membershipsOf,
@@ -51,7 +52,9 @@ export default function appointments({ api, pages, ctx }) {
   const typeOf = (id) => ctx.data.appointments.types.find((type) => String(type.id) === String(id));
   const instructorOf = (id) => ctx.data.classes.instructors.find((entry) => entry.id === id);
   const isBooked = (slot) =>
-    ctx.appointmentState.bookings.some((booking) => slotKey(booking.slot) === slotKey(slot));
+    ctx.appointmentState.bookings.some(
+      (booking) => booking.status === 'registered' && slotKey(booking.slot) === slotKey(slot),
+    );
 
   function slotRecord(type, slot) {
     const start = new Date(slot.start);
@@ -70,6 +73,50 @@ export default function appointments({ api, pages, ctx }) {
       instructor_picture_url: instructor?.picture ?? '',
     };
   }
+
+  /** A booked appointment as the member's bookings list carries it: a class of one place. */
+  function bookingClass(booking) {
+    const type = typeOf(booking.slot.type);
+    const start = new Date(booking.slot.start);
+    return eventRecord({
+      id: booking.id,
+      externalid: `AP-${booking.id}`,
+      title: type.name,
+      description: type.description,
+      location: ctx.data.appointments.venue.name,
+      start,
+      end: new Date(start.getTime() + type.minutes * 60000),
+      instructor: instructorOf(booking.slot.instructor),
+      total_spaces: 1,
+      booked_count: 1,
+      spaces: 0,
+      event_status: 'active',
+      user_attendance: booking.status === 'registered' ? 'registered' : 'not_registered',
+    });
+  }
+
+  const bookingOf = (id, member) =>
+    ctx.appointmentState.bookings.find(
+      (booking) => String(booking.id) === String(id) && String(booking.memberID) === String(member),
+    );
+
+  // The classes routes list and cancel booked appointments through these.
+  ctx.appointmentBookings = {
+    listed: (member) =>
+      ctx.appointmentState.bookings
+        .filter((booking) => String(booking.memberID) === String(member) && booking.status === 'registered')
+        .map(bookingClass),
+    asClass: (id, member) => {
+      const booking = bookingOf(id, member);
+      return booking ? bookingClass(booking) : null;
+    },
+    cancel: (id, member) => {
+      const booking = bookingOf(id, member);
+      if (booking?.status !== 'registered') return false;
+      booking.status = 'cancelled';
+      return true;
+    },
+  };
 
   function bookingRow(booking) {
     const type = typeOf(booking.slot.type);

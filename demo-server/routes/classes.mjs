@@ -5,6 +5,7 @@
 //   removeWaitlistCode, reminderCode, calendarLinks (false: no links). A forced code is sent as given,
 //   so "100" arrives as text.
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
+import { currentMemberships } from '../lib/seed-days.mjs';
 import { findUser } from './auth.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -60,7 +61,7 @@ export function memberFor(ctx, given) {
 }
 
 export function membershipsOf(ctx, memberId) {
-  return ctx.data.classes.memberships[String(memberId)] ?? [];
+  return currentMemberships(ctx.data.classes.memberships[String(memberId)], 'iso');
 }
 
 /** Everyone the demo knows as a member: users, their family and a few more. */
@@ -139,40 +140,64 @@ export function classFor(ctx, id, memberId) {
   const opens =
     row.opens_days_before !== undefined ? new Date(start.getTime() - row.opens_days_before * 86400000) : null;
   const mine = state.attendance[String(memberId)]?.[classId];
-  const instructor = ctx.data.classes.instructors.find((entry) => entry.id === row.instructor);
-  const pictures = instructor?.picture ? [instructor.picture] : [];
   let status = 'active';
   if (cancelled) status = 'cancelled';
   else if (spaces <= 0) status = row.waitlist_max === 0 ? 'full' : 'waitlist';
-  return {
+  return eventRecord({
     id: classId,
     externalid: `TS-${classId}`,
     title: row.title,
     description: row.description,
     location: row.location,
+    start,
+    end,
+    instructor: ctx.data.classes.instructors.find((entry) => entry.id === row.instructor),
+    video_link: row.video_link,
+    total_spaces: row.total_spaces,
+    booked_count: booked,
+    spaces,
+    waitlist_count: Math.max((row.waitlist_count ?? 0) + delta.waitlist, 0),
+    waitlist_max: row.waitlist_max,
+    waitlist_position: mine?.attendance === 'waiting' ? mine.position : 0,
+    event_status: status,
+    user_attendance: mine?.attendance ?? 'not_registered',
+    opens,
+  });
+}
+
+/** A record in the shape the server sends classes and bookings in (with the demo's `startsAt`). */
+export function eventRecord(event) {
+  const { start, end, instructor, spaces, opens = null, ...fields } = event;
+  const pictures = instructor?.picture ? [instructor.picture] : [];
+  return {
+    id: fields.id,
+    externalid: fields.externalid,
+    title: fields.title,
+    description: fields.description,
+    location: fields.location,
     start_time: localDateTime(start).replace(' ', 'T'),
     end_time: localDateTime(end).replace(' ', 'T'),
     allDay: false,
     startTime: localDateTime(start),
     unformatted_startTime: localDateTime(start),
-    class_date: classDate(date),
-    formatted_date: `${WEEKDAYS[date.getDay()]}, ${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+    class_date: classDate(start),
+    formatted_date: `${WEEKDAYS[start.getDay()]}, ${pad(start.getDate())} ${MONTHS[start.getMonth()]} ${start.getFullYear()}`,
     start_time_12hr: time12(start),
     end_time_12hr: time12(end),
     instructorName: instructor?.name ?? '',
     instructorPictureUrl: pictures,
     instructor_name: instructor?.name ?? '',
     instructor_picture_urls: pictures,
-    video_link: row.video_link,
-    total_spaces: row.total_spaces,
-    booked_count: booked,
+    video_link: fields.video_link,
+    total_spaces: fields.total_spaces,
+    booked_count: fields.booked_count,
     class_spaces: spaces,
     available_spaces: spaces,
-    waitlist_count: Math.max((row.waitlist_count ?? 0) + delta.waitlist, 0),
-    waitlist_max: row.waitlist_max,
-    waitlist_position: mine?.attendance === 'waiting' ? mine.position : 0,
-    event_status: status,
-    user_attendance: mine?.attendance ?? 'not_registered',
+    waitlist_count: fields.waitlist_count ?? 0,
+    waitlist_max: fields.waitlist_max ?? 0,
+    waitlist_position: fields.waitlist_position ?? 0,
+    event_status: fields.event_status,
+    user_attendance: fields.user_attendance,
     registrations_open: opens ? localDateTime(opens) : null,
     registrationNotOpen: opens !== null && opens > new Date(),
     startsAt: start.getTime(),
@@ -221,6 +246,7 @@ function book(ctx, memberId, classId) {
 }
 
 function unbook(ctx, memberId, classId) {
+  if (ctx.appointmentBookings?.cancel(classId, memberId)) return;
   if (attendanceOf(ctx, memberId, classId) !== 'registered') return;
   change(ctx, classId, 'booked', -1);
   setAttendance(ctx, memberId, classId, null);
@@ -301,8 +327,10 @@ export default function classes({ api, pages, ctx }) {
   api.get('classes/bookings', ({ res, query }) => {
     const member = memberOf(query.get('memberID'));
     const page = Math.max(Number(query.get('page')) || 1, 1);
+    // Booked appointments are bookings too, listed among the classes as a club server does.
     const mine = Object.keys(ctx.classState.attendance[member] ?? {})
       .map((id) => classFor(ctx, id, member))
+      .concat(ctx.appointmentBookings?.listed(member) ?? [])
       .filter((record) => record && record.startsAt >= startOfDay().getTime())
       .sort((a, b) => a.startsAt - b.startsAt)
       .map(publicClass);
@@ -372,7 +400,8 @@ export default function classes({ api, pages, ctx }) {
     api[method](path, ({ res, body, query }) => {
       const input = method === 'delete' ? Object.fromEntries(query) : body;
       const member = memberOf(input.memberID);
-      const record = classFor(ctx, input.classID, member);
+      const found = (id) => classFor(ctx, id, member) ?? ctx.appointmentBookings?.asClass(id, member);
+      const record = found(input.classID);
       if (!record) return sendJson(res, 404, { message: 'Class not found' });
       const { code, apply, messages, fallback, extras = {} } = decide(record, member, input);
       const success = isCode(code, 100);
@@ -380,7 +409,7 @@ export default function classes({ api, pages, ctx }) {
       sendJson(res, 200, {
         [field]: code,
         message: messages[Number(code)] ?? fallback,
-        ...(success ? { event: publicClass(classFor(ctx, record.id, member)) } : {}),
+        ...(success ? { event: publicClass(found(record.id)) } : {}),
         ...(extras[Number(code)] ?? {}),
       });
     });

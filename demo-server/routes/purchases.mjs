@@ -1,5 +1,6 @@
 // Offers, membership sync and count, and the checkout pages with their callback addresses.
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
+import { currentMemberships } from '../lib/seed-days.mjs';
 import { findUser } from './auth.mjs';
 
 export function escapeHtml(text) {
@@ -55,12 +56,14 @@ export default function purchases({ api, pages }) {
     if (ctx.settings.membershipCount !== undefined)
       return sendJson(res, 200, { data: { count: ctx.settings.membershipCount } });
     const memberId = signedInMember(ctx);
-    sendJson(res, 200, { data: { count: memberId ? membershipsOf(ctx, memberId).length : 0 } });
+    const count = memberId ? currentMemberships(membershipsOf(ctx, memberId), 'listed').length : 0;
+    sendJson(res, 200, { data: { count } });
   });
 
   api.get('purchase/my-memberships', ({ res, query, ctx }) => {
     const memberId = query.get('memberID');
-    sendJson(res, 200, { data: { results: memberId ? membershipsOf(ctx, memberId) : [] } });
+    const results = memberId ? currentMemberships(membershipsOf(ctx, memberId), 'listed') : [];
+    sendJson(res, 200, { data: { results } });
   });
 
   api.post('purchase/:id', ({ req, res, params, body, ctx }) => {

@@ -1,5 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
+import { map } from 'rxjs';
+import { isSignedInUser } from './core/auth/auth-user';
+import { AuthService } from './core/auth/auth.service';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 
@@ -11,6 +15,7 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
       <ion-split-pane
         contentId="main-content"
         [when]="splitPaneQuery"
+        [disabled]="!signedIn()"
         (ionSplitPaneVisible)="onSplitPane($event)"
       >
         <ion-menu
@@ -19,6 +24,7 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
           contentId="main-content"
           type="overlay"
           [swipeGesture]="false"
+          [disabled]="!signedIn()"
           (ionWillOpen)="menuWanted.set(true)"
         >
           <!-- Its code is fetched once the page is idle; it is drawn when first shown, so it never
@@ -47,6 +53,10 @@ export class AppComponent implements OnInit {
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
+  /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
+  readonly signedIn = toSignal(inject(AuthService).user$.pipe(map((user) => isSignedInUser(user))), {
+    initialValue: false,
+  });
 
   onSplitPane(event: Event): void {
     if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) this.menuWanted.set(true);

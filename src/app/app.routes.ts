@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
-import { AuthGuard, LoggedInRedirectGuard } from './core/guards/guards';
+import { AuthGuard, LoggedInRedirectGuard, UnknownAddressGuard } from './core/guards/guards';
 
-// No catch-all: an address that matches nothing fails to navigate and the current page stays.
 export const routes: Routes = [
   {
     path: '',
@@ -29,4 +28,6 @@ export const routes: Routes = [
     path: 'music',
     loadChildren: () => import('./videos/music/music-page.module').then((m) => m.MusicPageModule),
   },
+  // Last: any address the routes above do not know.
+  { path: '**', canActivate: [UnknownAddressGuard], children: [] },
 ];

@@ -25,7 +25,8 @@ import { spacesBadge } from './spaces-badge';
       border-radius: 50%;
       font-weight: 600;
       font-size: 14px;
-      color: #4caf50;
+      /* Darker than the ring, so the count stays readable on the tinted booked card. */
+      color: #1b5e20;
       border: 3px solid var(--ring);
       box-sizing: border-box;
     }

@@ -38,13 +38,8 @@ import { PurchaseService } from '../services/purchase.service';
               </ion-item>
             }
           } @else if (offer.price?.string) {
-            <div
-              class="offer-price"
-              role="button"
-              tabindex="0"
-              (click)="buy(offer)"
-              (keydown.enter)="buy(offer)"
-            >
+            <!-- The row takes taps, but its Buy button is the one control in it. -->
+            <div class="offer-price" (click)="buy(offer)">
               <span>{{ offer.price?.string }}</span>
               <ion-button size="small" class="offer-buy" [disabled]="buying() !== null">{{
                 'BUTTONS.BUY_NOW' | translate

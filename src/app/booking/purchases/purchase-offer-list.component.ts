@@ -58,9 +58,9 @@ import { OfferChoice, offerCategory, offerRows } from './offer-rows';
                   </ion-label>
                 </ion-item>
               } @else {
+                <!-- The row takes taps, but its Buy button is the one control in it. -->
                 <ion-item
                   class="offer-price"
-                  button
                   [detail]="false"
                   [disabled]="busy()"
                   (click)="choose(card.offer)"

@@ -7,7 +7,14 @@ import { AuthService } from '../auth/auth.service';
 import { setLandingRoute } from '../state/app.actions';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
-import { AdminGuard, AuthGuard, LandingGuard, LoggedInRedirectGuard, MembershipGuard } from './guards';
+import {
+  AdminGuard,
+  AuthGuard,
+  LandingGuard,
+  LoggedInRedirectGuard,
+  MembershipGuard,
+  UnknownAddressGuard,
+} from './guards';
 import { landingCommands } from './landing-navigation';
 
 type Guard = typeof AuthGuard;
@@ -94,6 +101,7 @@ describe('guards', () => {
   it.each([
     ['the landing guard', LandingGuard, false],
     ['the signed-in redirect guard', LoggedInRedirectGuard, true],
+    ['the unknown-address guard, signed in', UnknownAddressGuard, true],
   ])('%s refuses and opens the landing page once start-up has computed it', async (_label, guard, signedIn) => {
     if (signedIn) await store.setValue(StoreKeyEnum.AUTHENTICATED, true);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
@@ -109,5 +117,15 @@ describe('guards', () => {
 
   it('the signed-in redirect guard lets a signed-out visitor see the sign-in screens', async () => {
     expect(await run(LoggedInRedirectGuard)).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a false flag', false],
+  ])('the unknown-address guard sends a visitor with %s to the sign-in screens', async (_label, flag) => {
+    if (flag !== undefined) await store.setValue(StoreKeyEnum.AUTHENTICATED, flag);
+    const navigate = vi.spyOn(router, 'navigate');
+    expect(url(await run(UnknownAddressGuard))).toBe('/auth');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

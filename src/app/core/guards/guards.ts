@@ -30,6 +30,17 @@ export const LoggedInRedirectGuard: CanActivateFn = async () => {
   return false;
 };
 
+/** An address no route knows never opens: signed in it leads to the landing page, else to "auth". */
+export const UnknownAddressGuard: CanActivateFn = async () => {
+  const store = inject(CoreStore);
+  const router = inject(Router);
+  const appState = inject(Store);
+  if ((await store.getValue<boolean>(StoreKeyEnum.AUTHENTICATED)) !== true)
+    return router.createUrlTree(['/', AuthRouteEnum.ROOT]);
+  navigateToLandingWhenKnown(router, appState);
+  return false;
+};
+
 /** The empty route never opens: it forwards to the landing page once that is known. */
 export const LandingGuard: CanActivateFn = () => {
   navigateToLandingWhenKnown();

@@ -138,7 +138,7 @@ export class FeatureSelectionService {
   }
 
   async getTabs(): Promise<TabItem[]> {
-    return tabItems(await this.readNavItems());
+    return tabItems(await this.readNavItems(), this.terms);
   }
 
   /** The route of a side-menu entry, a tab ("TAB") or, without a position, a feature code. */

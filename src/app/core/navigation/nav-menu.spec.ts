@@ -64,16 +64,22 @@ describe('side menu', () => {
 describe('tabs', () => {
   it('lists the tab items in order; a code outside the tab codes gives a tab without a name', () => {
     const items = [tab('CLUB_HUB'), side('MEALS'), tab('PRODUCTS'), customPageTab('12'), tab('X', [], { type: '' })];
-    expect(tabItems(items)).toEqual([
-      { tabName: 'CLUB_HUB', current: false, tabType: 'DEFINED', tabIcon: '' },
-      { tabName: undefined, current: false, tabType: 'DEFINED', tabIcon: '' },
-      { tabName: '12', current: false, tabType: 'CUSTOM_PAGE', tabIcon: 'HOME' },
-      { tabName: 'X', current: false, tabType: '', tabIcon: '' },
+    expect(tabItems(items, terms)).toEqual([
+      { tabName: 'CLUB_HUB', current: false, tabType: 'DEFINED', tabIcon: '', label: 'PAGES.CLUB_HUB' },
+      { tabName: undefined, current: false, tabType: 'DEFINED', tabIcon: '', label: 'PRODUCTS' },
+      { tabName: '12', current: false, tabType: 'CUSTOM_PAGE', tabIcon: 'HOME', label: 'Welcome' },
+      { tabName: 'X', current: false, tabType: '', tabIcon: '', label: 'X' },
     ]);
   });
 
+  it('labels the tabs as the side menu names their items, with the club words and a fall-back name', () => {
+    const club = { ...terms, appointment: { page: 'appointment', singular: 'Session', plural: 'Sessions' } };
+    const items = [tab('APPOINTMENTS'), tab('CALENDAR'), tab('7', [], { type: 'CUSTOM_PAGE', icon: 'HOME', label: '' })];
+    expect(tabItems(items, club).map((t) => t.label)).toEqual(['Sessions', 'PAGES.CALENDAR', '7']);
+  });
+
   it.each([[null], [[]]])('gives no tabs for %j', (items) => {
-    expect(tabItems(items)).toEqual([]);
+    expect(tabItems(items, terms)).toEqual([]);
   });
 });
 

@@ -43,11 +43,22 @@ function sideNavLabel(item: NavItem, terms: NavTerminologies): string {
   return DefinedNavItems.includes(item.item) ? `PAGES.${item.item}` : item.item;
 }
 
+/** What an item is called: a translation key or the club's own words. */
+export function navItemLabel(item: NavItem, terms: NavTerminologies): string {
+  if (item.type === NavItemTypeEnum.DEFINED) return sideNavLabel(item, terms);
+  if (item.type === NavItemTypeEnum.CUSTOM_PAGE) return item.label;
+  return item.item;
+}
+
 function sideNavEntry(item: NavItem, terms: NavTerminologies): AppPage {
-  const entry: AppPage = { title: item.item, label: item.item, active: true, isUrl: true, type: item.type };
-  if (item.type === NavItemTypeEnum.DEFINED) entry.label = sideNavLabel(item, terms);
-  else if (item.type === NavItemTypeEnum.CUSTOM_PAGE) entry.label = item.label;
-  else if (item.type === NavItemTypeEnum.CUSTOM) {
+  const entry: AppPage = {
+    title: item.item,
+    label: navItemLabel(item, terms),
+    active: true,
+    isUrl: true,
+    type: item.type,
+  };
+  if (item.type === NavItemTypeEnum.CUSTOM) {
     // Only web addresses open in the browser; an entry with anything else has nothing to open.
     if (isHttpUrl(item.value)) entry.externalLink = item.value;
     else entry.active = false;
@@ -77,14 +88,15 @@ export function sideNavItems(items: readonly NavItem[] | null, terms: NavTermino
   return [account, ...club, notifications, admin];
 }
 
-/** The bottom tabs, in stored order. */
-export function tabItems(items: readonly NavItem[] | null): TabItem[] {
+/** The bottom tabs, in stored order, each labelled as the side menu would name its item. */
+export function tabItems(items: readonly NavItem[] | null, terms: NavTerminologies): TabItem[] {
   return (items ?? [])
     .filter((i) => i.position === NavPositionEnum.TAB)
     .map((i) => {
       const isCodeTab = !!i.type && i.type !== NavItemTypeEnum.CUSTOM_PAGE;
       const tabName = isCodeTab ? (TAB_CODES.includes(i.item) ? i.item : undefined) : i.item;
-      return { tabName, current: false, tabType: i.type || '', tabIcon: i.icon || '' };
+      const label = navItemLabel(i, terms) || i.item;
+      return { tabName, current: false, tabType: i.type || '', tabIcon: i.icon || '', label };
     });
 }
 

@@ -50,6 +50,8 @@ export interface TabItem {
   current: boolean;
   tabType: string;
   tabIcon: string;
+  /** The tab's name for assistive technology: a translation key or the club's own words. */
+  label: string;
 }
 
 /** One side-menu entry. */

@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge, IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
-import { filter } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, merge } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
 import {
@@ -15,28 +16,32 @@ import {
 import { AppBadges } from '../models/app-badges';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
+import { TerminologiesService } from '../theme/terminologies.service';
+import { CapitalizePipe } from '../../shared/pipes/capitalize.pipe';
 import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 
 /** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge, TranslatePipe, CapitalizePipe],
   styleUrl: './tabs.page.scss',
   template: `
     <ion-tabs>
       @if (showTabs()) {
         <ion-tab-bar slot="bottom">
           @for (tab of tabs(); track $index) {
+            @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
+            <!-- Named as the side menu names the feature; the count shown is part of the name. -->
             <ion-tab-button
               [class.current-tab]="tab.current"
               [attr.data-tab]="tab.tabName"
-              [attr.aria-label]="tabLabel(tab)"
+              [attr.aria-label]="(tab.label | translate | capitalize) + (count ? ' ' + count : '')"
               (click)="tabClicked(tab)"
             >
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
               }
-              @if (tab.tabName && tab.tabType !== customPageType && badge(tab.tabName); as count) {
+              @if (count) {
                 <ion-badge class="tab-badge">{{ count }}</ion-badge>
               }
             </ion-tab-button>
@@ -51,6 +56,7 @@ export class TabsPage implements OnInit {
   private readonly navigation = inject(FeatureSelectionService);
   private readonly badges = inject(AppBadgesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly terminologies = inject(TerminologiesService);
 
   readonly customPageType = NavItemTypeEnum.CUSTOM_PAGE;
   readonly tabs = signal<TabItem[]>([]);
@@ -60,7 +66,8 @@ export class TabsPage implements OnInit {
   private tabClickFrom = '';
 
   ngOnInit(): void {
-    this.navigation.nav_items$
+    // The club's words name some tabs, so they arrive as a reason to rebuild too.
+    merge(this.navigation.nav_items$, this.terminologies.terminologiesUpdated$)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.loadTabs());
 
@@ -87,12 +94,6 @@ export class TabsPage implements OnInit {
     if (!tab.tabType) return undefined;
     const key = tab.tabType === NavItemTypeEnum.CUSTOM_PAGE ? tab.tabIcon : tab.tabName;
     return key ? FeatureEnum2TabIconMapping[key.toUpperCase()] : undefined;
-  }
-
-  /** The tab's name, with its badge count when one shows (the label holds the visible text). */
-  tabLabel(tab: TabItem): string | null {
-    const count = tab.tabName && tab.tabType !== this.customPageType ? this.badge(tab.tabName) : '';
-    return count ? `${tab.tabName} ${count}` : (tab.tabName ?? '');
   }
 
   badge(tabName: string): string {

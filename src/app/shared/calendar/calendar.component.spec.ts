@@ -33,19 +33,57 @@ describe('CalendarComponent', () => {
     expect(day('2027-01-06').classList.contains('marked')).toBe(false);
   });
 
-  it('moves and reshapes the period without picking a day', async () => {
-    const { calendar, taps, fixture, element } = await render(new Date(2027, 0, 6));
+  it('moves and reshapes the period without picking a day, and draws the selected day whenever in view', async () => {
+    const { calendar, taps, fixture, element, day } = await render(new Date(2027, 0, 6));
     vi.useFakeTimers();
     calendar.next();
+    fixture.detectChanges();
+    expect(day('2027-01-06')).toBeNull();
     calendar.switchView('month');
     calendar.previous();
-    calendar.today();
+    calendar.next();
     vi.advanceTimersByTime(500);
     fixture.detectChanges();
     expect(taps).toEqual([]);
     expect(calendar.view()).toBe('month');
     expect(calendar.selectedKey()).toBe('2027-01-06');
+    expect(day('2027-01-06').classList.contains('selected')).toBe(true);
+    expect(element.querySelectorAll('.calendar-day.selected').length).toBe(1);
     expect(element.querySelectorAll('.calendar-row:not(.calendar-weekdays)').length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('stays on the period paged to right after a tap, when the host hands the tapped day back', async () => {
+    const { calendar, fixture, day } = await render(new Date(2027, 0, 6));
+    calendar.dayTap.subscribe((tapped) => fixture.componentRef.setInput('selectedDate', tapped));
+    vi.useFakeTimers();
+    day('2027-01-07').click();
+    calendar.next();
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    expect(day('2027-01-07')).toBeNull();
+    expect(day('2027-01-14')).not.toBeNull();
+    fixture.componentRef.setInput('selectedDate', new Date(2027, 1, 3));
+    fixture.detectChanges();
+    expect(day('2027-02-03').classList.contains('selected')).toBe(true);
+  });
+
+  it('"Today" brings today into view and acts as a tap on it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 20, 9, 30));
+    const { calendar, taps, fixture, element, day } = await render(new Date(2027, 0, 6));
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2027, 0, 20, 9, 30));
+    calendar.next();
+    calendar.next();
+    calendar.next();
+    (element.querySelector('.calendar-today') as HTMLElement).click();
+    vi.advanceTimersByTime(99);
+    expect(taps).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(taps).toEqual([new Date(2027, 0, 20).toDateString()]);
+    fixture.detectChanges();
+    expect(day('2027-01-20').classList.contains('selected')).toBe(true);
+    expect(day('2027-01-06')).toBeNull();
   });
 
   it('takes its texts from the "CALENDAR" translation record, English until then', async () => {

@@ -38,7 +38,8 @@ export const DAY_TAP_DELAY_MS = 100;
  * An inline week or month calendar: a header with the period's title, previous, today and next
  * buttons and a week/month switch, and a grid of days with coloured marks. The texts come from the
  * "CALENDAR" translation record (English until it is there) unless `locale` is given. Moving or
- * switching the view never selects a day; only a tap on a day does, reported by `dayTap`.
+ * switching the view never selects a day; a tap on a day does, and "Today" acts as a tap on today,
+ * both reported by `dayTap`.
  */
 @Component({
   selector: 'app-calendar',
@@ -83,13 +84,16 @@ export class CalendarComponent {
   });
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The last day handed on, which the host hands back as its selected day. */
+  private handedOn = '';
 
   constructor() {
     addIcons({ listOutline, calendarOutline, chevronBackOutline, chevronForwardOutline });
-    // A new selected day from the host brings its period into view.
+    // A new selected day from the host brings its period into view; the day this calendar has
+    // just handed on coming back does not, so paging right after a tap stays where it went.
     effect(() => {
       const day = asDay(this.selectedDate());
-      if (day) untracked(() => this.anchor.set(day));
+      if (day && dayKey(day) !== this.handedOn) untracked(() => this.anchor.set(day));
     });
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
@@ -106,7 +110,9 @@ export class CalendarComponent {
   }
 
   today(): void {
-    this.anchor.set(asDay(new Date())!);
+    const today = asDay(new Date())!;
+    this.anchor.set(today);
+    this.select(today);
   }
 
   switchView(value: unknown): void {
@@ -118,10 +124,15 @@ export class CalendarComponent {
   }
 
   tap(day: CalendarDay): void {
-    this.selected.set(day.date);
+    this.select(day.date);
+  }
+
+  private select(date: Date): void {
+    this.selected.set(date);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.dayTap.emit(day.date);
+      this.handedOn = dayKey(date);
+      this.dayTap.emit(date);
     }, DAY_TAP_DELAY_MS);
     this.timers.add(timer);
   }

@@ -25,8 +25,8 @@ import { markActive, navigationState, pageAddress, siblingCommands } from './lay
           (click)="buttonClicked(button)"
         >
           <ion-icon
-            slot="icon-only"
             aria-hidden="true"
+            slot="icon-only"
             [src]="button.active ? button.activeIcon : button.icon"
           ></ion-icon>
         </ion-button>

@@ -28,7 +28,7 @@ import { chevronBackOutline } from 'ionicons/icons';
             aria-label="Back"
             (click)="back()"
           >
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

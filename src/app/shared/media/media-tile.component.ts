@@ -18,7 +18,7 @@ import { MediaItem } from './media-item';
       }
       @case ('VIDEO') {
         <div class="tile" appBackgroundImage [image]="item().video_thumbnail" imagetype="notice">
-          <ion-icon class="play" name="play-circle"></ion-icon>
+          <ion-icon aria-hidden="true" class="play" name="play-circle"></ion-icon>
         </div>
       }
       @case ('PDF') {

@@ -56,7 +56,7 @@ import { PinchZoomComponent } from './pinch-zoom.component';
         @if (item.type === 'IMAGE' && show_send_msg_btn) {
           <div class="send">
             <ion-button (click)="send()"
-              ><ion-icon slot="start" name="send-outline"></ion-icon>Send</ion-button
+              ><ion-icon aria-hidden="true" slot="start" name="send-outline"></ion-icon>Send</ion-button
             >
           </div>
         }

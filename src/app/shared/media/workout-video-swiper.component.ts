@@ -32,8 +32,18 @@ const DEFAULT_SLIDE_WIDTH = 300;
     <div class="header">
       <span>{{ 'PAGES.MEDIA' | translate }}</span>
       <span class="arrows">
-        <ion-icon class="previous" name="chevron-back-outline" (click)="previousSlide()"></ion-icon>
-        <ion-icon class="next" name="chevron-forward-outline" (click)="nextSlide()"></ion-icon>
+        <ion-icon
+          class="previous"
+          name="chevron-back-outline"
+          aria-label="Previous"
+          (click)="previousSlide()"
+        ></ion-icon>
+        <ion-icon
+          class="next"
+          name="chevron-forward-outline"
+          aria-label="Next"
+          (click)="nextSlide()"
+        ></ion-icon>
       </span>
     </div>
     @if (slides(); as list) {
@@ -57,7 +67,7 @@ const DEFAULT_SLIDE_WIDTH = 300;
               }
               @default {
                 <div class="slide" appBackgroundImage [image]="item.thumbnail" imagetype="notice">
-                  <ion-icon class="play" name="play-circle"></ion-icon>
+                  <ion-icon aria-hidden="true" class="play" name="play-circle"></ion-icon>
                 </div>
               }
             }
