@@ -1,11 +1,18 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { axeViolations } from './support/axe.mjs';
+import { axeViolations as axeOf } from './support/axe.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
 
 const ALEX = 501;
-const CHLOE = 504;
+// Sam (user type 1) keeps no workouts in the demo data.
+const SAM = 502;
+/** Axe once page transitions and overlays stand still (it reads colours as drawn). */
+async function axeViolations(page) {
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+  return axeOf(page);
+}
+
 let session;
 before(async () => (session = await startSession()));
 after(() => session.close());
@@ -37,7 +44,7 @@ const todayDmy = () => {
 };
 
 test('a member without templates sees the welcome card, adds a template and finds it in the list', async () => {
-  const page = await open('/tabs/programmes', CHLOE);
+  const page = await open('/tabs/programmes', SAM);
   const screen = shown(page, 'app-programs');
   await screen.getByText('Welcome to your workout(s)!').waitFor();
   await screen.locator('app-btn-header-layout').waitFor();
@@ -138,7 +145,7 @@ test('the logs list opens a log; Submit updates it and Delete asks, then lands o
 });
 
 test('an empty log list says so', async () => {
-  const page = await open('/tabs/programmes/logs', CHLOE);
+  const page = await open('/tabs/programmes/logs', SAM);
   await shown(page, 'app-workout-log-list').getByText('No Workout Logs').waitFor();
 });
 
@@ -166,12 +173,9 @@ test('with the graph on: exercise segments and metric cards; a card opens the ch
   const dialogsShown = await watchDialogs(page);
   await kg.click();
   await dialogsShown(1);
-  const bars = await page.locator('app-program-graph canvas').evaluate((canvas) => {
-    const chart = window.Chart?.getChart?.(canvas);
-    return chart ? chart.data.datasets[0].data : null;
-  });
-  if (bars) assert.deepEqual(bars, [50, null, 40]);
   await page.locator('app-program-graph canvas').waitFor();
+  assert.equal(await page.locator('app-program-graph .graph-wait').count(), 0, 'the spinner made way for the chart');
+  assert.equal(await page.locator('app-program-graph canvas').getAttribute('aria-label'), 'Highest Weight Lifted (kg)');
   await page.keyboard.press('Escape');
   await page.locator('app-program-graph').waitFor({ state: 'detached' });
 
@@ -204,4 +208,18 @@ test('with the graph off no card, loader or exercise bar shows', async () => {
   });
   await screen.locator('.add-template').waitFor();
   assert.equal(await screen.locator('.metric-card, .graph-wait, .exercise-bar').count(), 0);
+});
+
+test('a failed log list ends its placeholders with an error line; a failed template load offers no Complete Workout', async () => {
+  session.demo.ctx.scenarios.push({ method: 'GET', path: 'workout-template/logs', status: 500, body: { message: 'down' } });
+  session.demo.ctx.scenarios.push({ method: 'GET', path: 'workout-template/101', status: 500, body: { message: 'down' } });
+  const page = await open('/tabs/programmes/logs');
+  const list = shown(page, 'app-workout-log-list');
+  await list.getByText('Workout logs could not be loaded.').waitFor();
+  assert.equal(await list.locator('ion-skeleton-text').count(), 0);
+
+  await page.goto(session.url('/tabs/programmes/log/add/101'));
+  await toast(page, 'The workout could not be loaded').waitFor();
+  const log = shown(page, 'app-workout-log-item');
+  assert.equal(await log.locator('.workout-complete, .workout-submit, .workout-delete').count(), 0);
 });

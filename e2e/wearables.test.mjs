@@ -1,11 +1,17 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { axeViolations } from './support/axe.mjs';
+import { axeViolations as axeOf } from './support/axe.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { seedSignedIn } from './support/session-helpers.mjs';
 import { PREFS, encodeEntry } from './support/store-entries.mjs';
 
 const MEMBER = 501;
+/** Axe once page transitions and overlays stand still (it reads colours as drawn). */
+async function axeViolations(page) {
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+  return axeOf(page);
+}
+
 let session;
 before(async () => (session = await startSession()));
 after(() => session.close());

@@ -35,15 +35,25 @@ export default function workouts({ api, ctx }) {
     sendJson(res, 200, { data: graph });
   });
 
-  api.get('workout-template', ({ res, query }) => sendJson(res, 200, page(templatesOf(query.get('userID')), query)));
+  api.get('workout-template', ({ res, query }) =>
+    sendJson(res, 200, page(templatesOf(query.get('userID')), query)),
+  );
 
   api.post('workout-template', ({ res, body }) => {
     if (refused(res, body)) return;
-    templatesOf().unshift({ id: ++nextId, ...bodyOf(body), media: [], is_assigned_to_user: true, created_at: today() });
+    templatesOf().unshift({
+      id: ++nextId,
+      ...bodyOf(body),
+      media: [],
+      is_assigned_to_user: true,
+      created_at: today(),
+    });
     sendJson(res, 200, { data: { message: 'Workout template created successfully.' } });
   });
 
-  api.get('workout-template/logs', ({ res, query }) => sendJson(res, 200, page(logsOf(query.get('userID')), query)));
+  api.get('workout-template/logs', ({ res, query }) =>
+    sendJson(res, 200, page(logsOf(query.get('userID')), query)),
+  );
 
   api.get('workout-template/logs/:id', ({ res, params, query }) => {
     const log = logsOf(query.get('userID')).find((row) => String(row.id) === params.id);

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonSpinner } from '@ionic/angular/standalone';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import { firstValueFrom } from 'rxjs';
@@ -18,7 +27,11 @@ export function metricSeries(
   const labels = graphDates(graph);
   const values = labels.map((date) => {
     const value = graph?.details?.[date]?.metricScores?.[metric];
-    return value === undefined || value === null || value === '' ? null : isPresent(value) ? Number(value) : 0;
+    return value === undefined || value === null || value === ''
+      ? null
+      : isPresent(value)
+        ? Number(value)
+        : 0;
   });
   return { labels, values };
 }

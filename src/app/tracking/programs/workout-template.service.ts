@@ -33,7 +33,10 @@ export class WorkoutTemplateService {
     return this.http.post(this.url_prefix, { ...body });
   }
 
-  updateWorkoutTemplate(id: number | string, body: WorkoutBody): Observable<ApiResponse<{ message?: string }>> {
+  updateWorkoutTemplate(
+    id: number | string,
+    body: WorkoutBody,
+  ): Observable<ApiResponse<{ message?: string }>> {
     return this.http.put(`${this.url_prefix}/${pathSegment(id)}`, { ...body });
   }
 

@@ -54,7 +54,10 @@ export const metricsLabels: Readonly<Record<string, string>> = {
   UNKNOWN: 'Unknown',
 };
 
-export const templateTypeLabels: Readonly<Record<string, string>> = { TEMPLATE: 'Template', MANUAL: 'Manual' };
+export const templateTypeLabels: Readonly<Record<string, string>> = {
+  TEMPLATE: 'Template',
+  MANUAL: 'Manual',
+};
 
 export const templateAssignToLabels: Readonly<Record<string, string>> = {
   GROUP: 'Group',

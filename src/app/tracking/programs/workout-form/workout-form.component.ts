@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonInput,
   IonItem,
-  IonList,
   IonSpinner,
   IonTextarea,
   LoadingController,
@@ -50,7 +49,6 @@ const hasId = (id: Id): id is number | string => id !== undefined && id !== null
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonList,
     IonItem,
     IonInput,
     IonTextarea,
@@ -77,11 +75,17 @@ export class WorkoutFormComponent implements OnInit {
   @Input() user_id: WorkoutUserId = 0;
   @Input() hideTemplateTitle = false;
 
+  // Hosts, the staff tools among them, bind to these two names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onAddUpdateTemplate = new EventEmitter<ApiResponse<{ message?: string }>>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onDeleteLog = new EventEmitter<ApiResponse>();
 
   readonly workoutForm = new FormGroup({
-    title: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    title: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(2)],
+    }),
     notes: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     templateProgramme: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
@@ -168,7 +172,9 @@ export class WorkoutFormComponent implements OnInit {
     if (!hasId(this.workout_log_id) || this.isDeleting() || this.isSaving()) return;
     this.isDeleting.set(true);
     try {
-      const answer = await firstValueFrom(this.programService.deleteWorkoutLog(this.workout_log_id, this.user_id));
+      const answer = await firstValueFrom(
+        this.programService.deleteWorkoutLog(this.workout_log_id, this.user_id),
+      );
       this.isDeleting.set(false);
       this.onDeleteLog.emit(answer);
     } catch (failure) {
@@ -203,7 +209,9 @@ export class WorkoutFormComponent implements OnInit {
     if (this.loadFailed()) return null;
     if (this.type === 'TEMPLATE') {
       if (this.action === 'ADD') return this.programService.saveWorkoutTemplate(values);
-      return hasId(this.template_id) ? this.programService.updateWorkoutTemplate(this.template_id, values) : null;
+      return hasId(this.template_id)
+        ? this.programService.updateWorkoutTemplate(this.template_id, values)
+        : null;
     }
     if (this.action === 'ADD') {
       return hasId(this.template_id)
@@ -227,7 +235,9 @@ export class WorkoutFormComponent implements OnInit {
         notes: textOf(record.notes),
         templateProgramme: textOf(record.templateProgramme),
       });
-      this.workout_media.set(Array.isArray(record.media) ? record.media.filter((m) => !!m && typeof m === 'object') : []);
+      this.workout_media.set(
+        Array.isArray(record.media) ? record.media.filter((m) => !!m && typeof m === 'object') : [],
+      );
       this.showUpdateButton.set(offersSubmit(record.is_assigned_to_user));
       this.isSaving.set(false);
     } catch (failure) {
@@ -243,7 +253,8 @@ export class WorkoutFormComponent implements OnInit {
   private async loadTexts(): Promise<void> {
     try {
       const group: unknown = await firstValueFrom(this.translate.get('TRACKING'));
-      if (group && typeof group === 'object') this.tracking_translated_text = { ...TRACKING_DEFAULTS, ...group };
+      if (group && typeof group === 'object')
+        this.tracking_translated_text = { ...TRACKING_DEFAULTS, ...group };
     } catch (failure) {
       console.warn('tracking texts not loaded', failure);
     }
