@@ -46,7 +46,7 @@ export function metricSeries(
         <div class="graph-wait"><ion-spinner name="circular" /> Please wait...</div>
       }
       <div class="graph-canvas" [class.hidden]="drawing()">
-        <canvas #canvas role="img" [attr.aria-label]="label"></canvas>
+        <canvas #canvas width="320" height="200" role="img" [attr.aria-label]="label"></canvas>
       </div>
     </div>
   `,

@@ -27,7 +27,7 @@ Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, To
         <div class="graph-wait"><ion-spinner name="circular" /> Please wait...</div>
       }
       <div class="graph-canvas" [class.hidden]="loading()">
-        <canvas #canvas role="img" [attr.aria-label]="progressTitle"></canvas>
+        <canvas #canvas width="320" height="200" role="img" [attr.aria-label]="progressTitle"></canvas>
       </div>
     </div>
   `,

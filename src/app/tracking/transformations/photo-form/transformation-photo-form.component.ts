@@ -71,7 +71,7 @@ import { TRANSFORMATION_VIEWS, TransformationView } from '../transformation.mode
       <ion-button expand="block" type="submit" class="save-set">
         {{ 'TRACKING.SAVE_TRANSFORMATION_PHOTO' | translate }}
       </ion-button>
-      <ion-button expand="block" fill="outline" class="cancel-set" (click)="cancel.emit()">
+      <ion-button expand="block" fill="outline" class="cancel-set" (click)="cancelled.emit()">
         {{ 'UPLOAD.CANCEL' | translate }}
       </ion-button>
     </form>
@@ -113,6 +113,6 @@ export class TransformationPhotoFormComponent {
   readonly photos = input<Partial<Record<TransformationView, string>>>({});
   readonly pick = output<TransformationView>();
   readonly save = output<void>();
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
   readonly views = TRANSFORMATION_VIEWS;
 }

@@ -21,7 +21,7 @@ import { Transformation } from '../transformation.models';
         [photos]="shownPhotos()"
         (pick)="pick($event)"
         (save)="save()"
-        (cancel)="cancel()"
+        (cancelled)="cancel()"
       />
     </app-main-layout>
   `,
@@ -35,7 +35,9 @@ export class TransformationEditPage extends PhotoSetScreen implements OnInit {
       state?.['action'] === 'EDIT' ? (state['transformation'] as Transformation | undefined) : undefined;
     if (!set || typeof set !== 'object' || set.id === undefined || set.id === null) {
       // Without a set there is nothing to save to: back to the list.
-      void this.router.navigate([TRANSFORMATIONS_ROUTE], { replaceUrl: true });
+      void this.router
+        .navigate([TRANSFORMATIONS_ROUTE], { replaceUrl: true })
+        .catch((error) => console.warn('photo sets not opened', error));
       return;
     }
     this.transformation = set;

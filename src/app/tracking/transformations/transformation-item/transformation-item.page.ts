@@ -20,7 +20,7 @@ import { NO_IMAGE_MESSAGE, PhotoSetScreen } from '../photo-set-screen';
         [photos]="shownPhotos()"
         (pick)="pick($event)"
         (save)="save()"
-        (cancel)="cancel()"
+        (cancelled)="cancel()"
       />
     </app-main-layout>
   `,
