@@ -7,6 +7,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './lib/router.mjs';
 import { delay, parseBody, readBody, sendJson } from './lib/http-utils.mjs';
+import { memberForToken } from './routes/auth.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/';
@@ -40,6 +41,40 @@ function loadSeeds() {
 
 /** API paths that identify the club some other way (the tus endpoint uses metadata and headers). */
 const CLUB_ID_EXEMPT = [/^cloudflare\/upload-video/];
+
+/**
+ * API paths open without a member's token: what start-up needs before anyone signs in, and the
+ * sign-in hand-over (profile fetch, registration, password, ending a device session). Every other
+ * API path, whichever area adds it, answers 401 without a member's valid bearer token.
+ */
+export const OPEN_API_PATHS = [
+  'theme',
+  'theme/club-default-lang',
+  'terminologies',
+  'nav',
+  'auth/view-about-me',
+  'auth/register',
+  'auth/set-password',
+  'user/logout',
+];
+
+/** Request headers the API accepts from another origin. */
+const CORS_HEADERS = {
+  'access-control-allow-headers': 'Authorization, Content-Type, Club-Id, X-Socket-ID',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': 'stream-media-id',
+};
+
+/**
+ * Whether an API request may reach its route without a member's token. A page load (the in-app
+ * browser opening a connect page under the API base) cannot carry one; the tus endpoint checks
+ * the token itself, since its chunks go to the upload's own address.
+ */
+function isOpenRequest(req, apiPath, streamed) {
+  if (streamed) return true;
+  if (OPEN_API_PATHS.includes(apiPath.replace(/\/$/, ''))) return true;
+  return req.method === 'GET' && req.headers['sec-fetch-mode'] === 'navigate';
+}
 
 function hasClubId(query, body) {
   if (query.get('club_id')) return true;
@@ -142,14 +177,23 @@ export async function createDemoServer({
 
     if (isApi) {
       // The streamed (tus) endpoint answers its own CORS preflights.
-      if (req.method === 'OPTIONS' && !streamed) return res.writeHead(204).end();
+      if (!streamed) allowOrigin(req, res);
+      if (req.method === 'OPTIONS' && !streamed) return res.writeHead(204, CORS_HEADERS).end();
       const route = api.match(req.method, apiPath);
       if (!route) return sendJson(res, 404, { message: `No demo endpoint for ${req.method} ${apiPath}` });
+      if (!isOpenRequest(req, apiPath, streamed) && !memberForToken(ctx, req.headers.authorization))
+        return sendJson(res, 401, { message: 'Your session has ended, please sign in again' });
       if (!streamed && !hasClubId(query, body)) return sendJson(res, 400, { message: 'club_id is required' });
       return route.handler({ req, res, params: route.params, query, body, ctx });
     }
     if (pageRoute) return pageRoute.handler({ req, res, params: pageRoute.params, query, body, ctx });
     return serveStatic(req, res, path);
+  }
+
+  function allowOrigin(req, res) {
+    if (!req.headers.origin) return;
+    res.setHeader('access-control-allow-origin', req.headers.origin);
+    res.setHeader('vary', 'Origin');
   }
 
   function takeScenario(method, path) {

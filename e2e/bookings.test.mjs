@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
+import { memberHeaders, seedSignedIn } from './support/session-helpers.mjs';
 import { choose, openCalendar } from './support/calendar-helpers.mjs';
 
 let session;
@@ -21,7 +21,9 @@ function weekdayOf(classDate) {
 async function serverBookings(memberID) {
   const rows = [];
   for (let page = 1; ; page++) {
-    const reply = await fetch(session.url(`/api/classes/bookings?club_id=12&memberID=${memberID}&page=${page}`));
+    const reply = await fetch(session.url(`/api/classes/bookings?club_id=12&memberID=${memberID}&page=${page}`), {
+      headers: memberHeaders(session.demo),
+    });
     const { data } = await reply.json();
     if (!data.length) break;
     rows.push(...data);
@@ -84,8 +86,11 @@ test('my bookings: by day, paged on scroll up to the total, per family member, w
     await page.waitForTimeout(200);
   }
   assert.equal(await rows.count(), own.length);
+  // Paging has ended once the list switches its infinite scroll off; only then count the pages.
+  await waitFor(() => page.evaluate(() => document.querySelector('app-bookings ion-infinite-scroll')?.disabled === true), {
+    message: 'paging ended',
+  });
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
   assert.deepEqual(pagesAsked(9001), [1, 2, 3], 'no page asked for beyond the total');
 
   await chooseFamilyMember(page, 'Robin Morgan');

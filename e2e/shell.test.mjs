@@ -49,7 +49,9 @@ test('with no tabs in the navigation a signed-in start stays without a landing p
   await page.goto(session.url('/'));
   await waitFor(() => apiRequests(session.demo, 'nav').length === 1, { message: 'nav request' });
   await waitFor(() => apiRequests(session.demo, 'badge-count').length === 1, { message: 'global load' });
-  await page.waitForTimeout(300);
+  // The side menu drawn from these nav items: the app has worked them into its menus.
+  await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  await page.locator('app-side-menu [data-entry="CALENDAR"]').waitFor();
   assert.equal(await page.locator('ion-tab-button').count(), 0);
   assert.doesNotMatch(page.url(), /\/tabs\//);
 });
@@ -86,7 +88,10 @@ test('the nav items are fetched again only when the theme says they changed', as
 
   await page.reload();
   await waitFor(() => apiRequests(session.demo, 'theme').length === 2, { message: 'second theme request' });
-  await page.waitForTimeout(300);
+  // The login button waits for the nav items: once it is usable the start has settled them.
+  await waitFor(() => page.evaluate(() => document.querySelector('.login-button')?.disabled === false), {
+    message: 'login button enabled',
+  });
   assert.equal(apiRequests(session.demo, 'nav').length, 1, 'same time: no second nav request');
 
   session.demo.ctx.settings.lastNavUpdate = session.demo.ctx.data.club.theme.lastNavUpdate + 60;

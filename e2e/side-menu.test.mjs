@@ -134,7 +134,10 @@ test('sign-out from the menu posts the logout, clears the sign-in keys and retur
   await page.locator('app-side-menu .menu-logout').click();
   await page.waitForURL(/\/auth\/login$/);
 
-  const [logout] = apiRequests(session.demo, 'user/logout');
+  // The logout is only told: it may reach the server after the app has left.
+  const [logout] = await waitFor(() => apiRequests(session.demo, 'user/logout').length && apiRequests(session.demo, 'user/logout'), {
+    message: 'logout sent',
+  });
   assert.equal(apiRequests(session.demo, 'user/logout').length, 1);
   assert.equal(logout.body.refreshToken, 'demo-refresh-alex');
   assert.ok(logout.body.deviceID, 'the device id');

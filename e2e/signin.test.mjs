@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
 import { GLOBAL_LOAD_PATHS } from './support/session-helpers.mjs';
-import { PREFS } from './support/store-entries.mjs';
+import { PREFS, storageReadings } from './support/store-entries.mjs';
 
 let session;
 before(async () => (session = await startSession()));
@@ -22,7 +22,6 @@ async function openSignIn(page) {
 }
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const storage = (page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
 test('a first start signs in on the platform page and lands on the landing tab with the server tabs', async () => {
   const page = await session.page();
@@ -41,8 +40,11 @@ test('a first start signs in on the platform page and lands on the landing tab w
 
   assert.ok(await stored(page, `${PREFS}ps_authenticated`));
   await waitFor(() => stored(page, 'SecureStorage.ps_profile'), { message: 'stored profile' });
-  const everything = await storage(page);
-  assert.ok(!everything.includes('demo-jwt-alex') && !everything.includes('demo-refresh-alex'), 'tokens are not readable');
+  const readings = await storageReadings(page);
+  assert.ok(readings.includes('true'), 'the stored entries are decoded');
+  for (const token of ['demo-jwt-alex', 'demo-refresh-alex']) {
+    assert.ok(!readings.some((text) => text.includes(token)), `${token} is not readable`);
+  }
 });
 
 test('the login button waits for the nav items', async () => {

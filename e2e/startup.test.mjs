@@ -1,26 +1,32 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
+import { GLOBAL_LOAD_PATHS } from './support/session-helpers.mjs';
 import { PREFS, encodeEntry, seedStore } from './support/store-entries.mjs';
 
 let session;
 before(async () => (session = await startSession()));
 after(() => session.close());
 
+/** The sign-in screen drawn in French: the start has applied its language. */
+const frenchDrawn = (page) => page.locator('.login-button').getByText('Se connecter').waitFor();
+
 test('a first start opens the sign-in route and stores the club language, which survives a reload', async () => {
   session.demo.ctx.reset();
+  session.demo.ctx.settings.defaultLanguage = 'FR';
   const page = await session.page();
   await page.goto(session.url('/'));
   await page.waitForURL(/\/auth\/login$/);
   const stored = await waitFor(() => page.evaluate((key) => localStorage.getItem(key), `${PREFS}language`), {
     message: 'stored language',
   });
-  assert.equal(stored, encodeEntry('EN'));
+  assert.equal(stored, encodeEntry('FR'));
+  await frenchDrawn(page);
   assert.equal(apiRequests(session.demo, 'theme/club-default-lang').length, 1);
 
   await page.reload();
   await page.waitForURL(/\/auth\/login$/);
-  await page.waitForTimeout(300);
+  await frenchDrawn(page);
   assert.equal(apiRequests(session.demo, 'theme/club-default-lang').length, 1, 'no second default-language request');
 });
 
@@ -30,7 +36,7 @@ test('a stored French language is used without asking the server', async () => {
   await seedStore(page, { language: 'FR' });
   await page.goto(session.url('/'));
   await page.waitForURL(/\/auth\/login$/);
-  await page.waitForTimeout(300);
+  await frenchDrawn(page);
   assert.equal(apiRequests(session.demo, 'theme/club-default-lang').length, 0);
 });
 
@@ -49,8 +55,10 @@ test('a profile left readable by an earlier version moves into encrypted storage
   assert.ok(!Buffer.from(secured.split('.')[1], 'base64').toString('latin1').includes('jwt'));
 
   await page.reload();
-  // A restored sign-in does not send the member to "auth".
-  await page.waitForTimeout(500);
+  // A restored sign-in does not send the member to "auth": wait for the restore's global load first.
+  await waitFor(() => GLOBAL_LOAD_PATHS.every((path) => apiRequests(session.demo, path).length >= 2), {
+    message: 'global load after the reload',
+  });
   assert.ok(!page.url().includes('/auth'), `stayed signed in, at ${page.url()}`);
   assert.equal(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_authenticated`), encodeEntry(true));
 });

@@ -27,7 +27,8 @@ after(() => session.close());
 const METADATA = { request_id: 'chat-12-12', int_id: '12', int_type: 'chat', club_id: '12' };
 
 async function uploadInPage({ token = 'demo-jwt-alex', metadata = METADATA } = {}) {
-  const page = await session.page();
+  // The app's content security policy rightly refuses the scripts this test injects.
+  const page = await session.page({ bypassCSP: true });
   const seen = [];
   page.on('request', (request) => {
     if (!request.url().includes('/cloudflare/upload-video')) return;

@@ -1,10 +1,15 @@
 // Runs every test: the production build the end-to-end tests use, the unit tests (Vitest through
-// ng test) and the end-to-end tests (node --test in Chromium), then prints one summary line.
+// ng test), the end-to-end tests (node --test in Chromium) with the build scripts' own tests, then
+// prints one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { writeSettings } from './write-build-settings.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+
+// The tests run against the demo server, with its stand-ins (the video player) built in.
+writeSettings({ demo: true });
 
 let passed = 0;
 let failed = 0;
@@ -37,6 +42,7 @@ if (!broken) {
     '--test-reporter=tap',
     '--test-reporter-destination=test-results/e2e.tap',
     'e2e/',
+    'scripts/build-policy.test.mjs',
   ]);
   const tap = existsSync('test-results/e2e.tap') ? readFileSync('test-results/e2e.tap', 'utf8') : '';
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);

@@ -1,6 +1,7 @@
 // Writes the build settings of the club this build serves into a generated module.
 // Every setting comes from the environment variable of the same name, else the demo club's value.
-import { writeFileSync, mkdirSync } from 'node:fs';
+// With --demo (the demo's own start and the tests) the demo server's stand-ins are added as well.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,9 +15,16 @@ export const DEMO_SETTINGS = {
   REALTIME_CLUSTER: 'mt1',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
+  // Empty: the player frames come from the streaming service's host for STREAM_CUSTOMER_CODE.
+  STREAM_PLAYER_BASE: '',
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+};
+
+/** What a run against the demo server sets beyond the club's settings: its stand-in player. */
+export const DEMO_SERVER_SETTINGS = {
+  STREAM_PLAYER_BASE: '/stream-player/',
 };
 
 export function readSettings(env = process.env) {
@@ -34,8 +42,9 @@ export function readSettings(env = process.env) {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/app/core/config/build-settings.ts');
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = readSettings();
+/** Writes the settings module; `demo` adds the demo server's stand-ins where the environment sets nothing. */
+export function writeSettings({ demo = false, env = process.env } = {}) {
+  const settings = readSettings(demo ? { ...DEMO_SERVER_SETTINGS, ...definedOnly(env) } : env);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(
     target,
@@ -43,4 +52,20 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `import type { AppConfig } from './app-config';\n\n` +
       `export const BUILD_SETTINGS: AppConfig = ${JSON.stringify(settings, null, 2)};\n`,
   );
+  return settings;
+}
+
+/** The settings the generated module holds (what the app is compiled with), or null before it is written. */
+export function readWrittenSettings() {
+  if (!existsSync(target)) return null;
+  const source = readFileSync(target, 'utf8');
+  return JSON.parse(source.slice(source.indexOf('= ') + 2, source.lastIndexOf(';')));
+}
+
+function definedOnly(env) {
+  return Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined && value !== ''));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeSettings({ demo: process.argv.includes('--demo') });
 }

@@ -5,6 +5,12 @@ export function findUser(ctx, id) {
   return ctx.data.members.users.find((user) => String(user.user_id) === String(id));
 }
 
+/** The member whose access token the Authorization header carries as a bearer token. */
+export function memberForToken(ctx, authorization) {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  return token ? ctx.data.members.users.find((user) => user.jwt_token === token) : undefined;
+}
+
 export default function auth({ api }) {
   api.post('auth/view-about-me', ({ res, body, ctx }) => {
     const user = findUser(ctx, body.userID);

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { FileStore } from '@tus/file-store';
 import { Server as TusServer } from '@tus/server';
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
+import { memberForToken } from './auth.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const UPLOAD_DIR = join(here, '..', '.uploads');
@@ -34,11 +35,6 @@ const escapeHtml = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
-
-function memberForToken(ctx, authorization) {
-  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
-  return token ? ctx.data.members.users.find((user) => user.jwt_token === token) : undefined;
-}
 
 /**
  * The tus endpoint. Creating an upload needs a member's bearer token and the club header, like
@@ -98,7 +94,7 @@ export default function media({ api, pages, ctx }) {
     sendJson(res, 200, mediaPage(ctx, ctx.data.media.onDemandVideos[params.id], query)),
   );
 
-  // What the streaming service's player frame shows, for the demo club's streaming code.
+  // Stand-in for the streaming service's player frame: demo and test builds set STREAM_PLAYER_BASE here.
   pages.get('/stream-player/:id', ({ res, params }) =>
     sendHtml(
       res,

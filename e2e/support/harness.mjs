@@ -42,8 +42,13 @@ export async function startSession() {
   return {
     demo,
     url: (path = '/') => demo.url + path,
-    async page() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    /** `options` go to the browser context (a test that injects its own scripts passes `bypassCSP`). */
+    async page(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-GB',
+        ...options,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -5,6 +5,11 @@ export function demoUser(demo, userId = 501) {
   return demo.ctx.data.members.users.find((user) => user.user_id === userId);
 }
 
+/** Headers of a request made outside the app on a member's behalf: the demo API wants their token. */
+export function memberHeaders(demo, userId = 501) {
+  return { authorization: `Bearer ${demoUser(demo, userId).jwt_token}` };
+}
+
 /** Seeds a stored sign-in (profile and flag) and the language, plus any extra entries. */
 export async function seedSignedIn(page, demo, { userId = 501, extra = {} } = {}) {
   await seedStore(page, {

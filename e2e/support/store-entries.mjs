@@ -26,3 +26,35 @@ export async function seedStore(page, entries) {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, encoded);
 }
+
+/** The JSON text of an entry the app wrote, or null when the text is not such an entry. */
+export function decodeEntryText(entry) {
+  try {
+    const json = Buffer.from(entry, 'base64')
+      .toString('latin1')
+      .replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_m, wide, narrow) =>
+        String.fromCharCode(parseInt(wide ?? narrow, 16)),
+      );
+    JSON.parse(json);
+    return json;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Every localStorage value of the page as stored and as the store's encoding reads it (each
+ * "."-separated part too, as the encrypted entries hold two), for checks that a text is not readable.
+ */
+export async function storageReadings(page) {
+  const values = await page.evaluate(() => Object.values({ ...localStorage }));
+  const readings = [];
+  for (const value of values) {
+    readings.push(value);
+    for (const part of new Set([value, ...value.split('.')])) {
+      const json = decodeEntryText(part);
+      if (json !== null) readings.push(json);
+    }
+  }
+  return readings;
+}

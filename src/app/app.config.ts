@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -6,6 +6,7 @@ import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { bearerTokenInterceptor } from './core/http/bearer-token.interceptor';
 import { DEFAULT_LANGUAGE } from './core/constants/language.enum';
 import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/side-menu.service';
 import { appReducers } from './core/state/app.reducers';
@@ -15,7 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ swipeBackEnabled: false }),
     provideRouter(routes, withComponentInputBinding()),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([bearerTokenInterceptor])),
     provideStore(appReducers),
     // The side menu's Account entry opens the account screen.
     {

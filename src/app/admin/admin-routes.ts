@@ -1,4 +1,4 @@
-import { TABS_ROOT } from '../core/constants/nav.constants';
+import { tabsRoute } from '../core/navigation/app-routes';
 import { PageEnum2RoutingMapping } from '../core/constants/page.enum';
 
 /** Route segments directly under tabs/admin. */
@@ -21,5 +21,5 @@ export enum AdminClassRouteEnum {
 
 /** Router commands to one class's staff page: tabs/admin/calendar/{id}/{page}. */
 export function adminClassCommands(classId: number | string, page: AdminClassRouteEnum): string[] {
-  return ['/', TABS_ROOT, PageEnum2RoutingMapping.ADMIN, AdminRouteEnum.CALENDAR, String(classId), page];
+  return tabsRoute([PageEnum2RoutingMapping.ADMIN, AdminRouteEnum.CALENDAR, classId, page]);
 }

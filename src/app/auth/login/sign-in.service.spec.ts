@@ -15,7 +15,7 @@ import { navItemLoaded, setLandingRoute } from '../../core/state/app.actions';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { ToastService } from '../../core/toast/toast.service';
-import { SIGN_IN_BROWSER_SETTINGS, SignInService, signInTarget } from './sign-in.service';
+import { PROFILE_REQUEST_TIMEOUT_MS, SIGN_IN_BROWSER_SETTINGS, SignInService, signInTarget } from './sign-in.service';
 
 const ROOT = 'https://club.example/';
 const success = (query: string) => `${ROOT}tessaro/auth/success?${query}`;
@@ -203,6 +203,24 @@ describe('SignInService', () => {
     expect(order).not.toContain('user 501');
     expect(navigate).not.toHaveBeenCalled();
     expect(globalData.loadGlobalData).not.toHaveBeenCalled();
+  });
+
+  it('a profile request that never answers ends with the error toast and the button usable again', async () => {
+    const browser = await openFlow();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      browser.loadStart(success('club_id=12&user_id=501'));
+      const request = http.expectOne(`${ROOT}api/auth/view-about-me`);
+      expect(service.isDataLoading()).toBe(true);
+      vi.advanceTimersByTime(PROFILE_REQUEST_TIMEOUT_MS);
+      await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith('Request Failed, please try again'));
+      expect(request.cancelled).toBe(true);
+      expect(service.isDataLoading()).toBe(false);
+      expect(overlay.dismiss).toHaveBeenCalled();
+      expect(await storedKeys()).toEqual({ authenticated: null, profile: null });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the landing route when the profile answers', async () => {

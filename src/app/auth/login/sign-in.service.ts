@@ -2,15 +2,16 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { AuthUser, isSignedInUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
 import { BrowserService } from '../../core/browser/browser.service';
 import { BrowserEvent, BrowserHandle, BrowserSettings } from '../../core/browser/in-app-browser.port';
 import { APP_CONFIG } from '../../core/config/app-config';
-import { DEFAULT_TAB, NavPositionEnum, TABS_ROOT } from '../../core/constants/nav.constants';
+import { DEFAULT_TAB, NavPositionEnum } from '../../core/constants/nav.constants';
 import { GlobalDataService } from '../../core/global-data/global-data.service';
 import { landingCommands } from '../../core/guards/landing-navigation';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { failureMessage } from '../../core/http/api-response';
 import { OnesignalService } from '../../core/push/onesignal.service';
 import { LandingRoute } from '../../core/state/app-state';
@@ -30,6 +31,9 @@ export const SIGN_IN_BROWSER_SETTINGS: BrowserSettings = {
   toolbarTranslucent: false,
 };
 
+/** A profile that has not answered by then ends the sign-in with an error, like start-up's theme. */
+export const PROFILE_REQUEST_TIMEOUT_MS = 30000;
+
 export const SignInMessages = {
   WRONG_CLUB: 'Wrong credential',
   FAILED: 'Request Failed, please try again',
@@ -38,7 +42,7 @@ export const SignInMessages = {
 
 /** Where a fresh sign-in opens: the landing page, the tracking rule first; the default tab when none is known. */
 export function signInTarget(landing: LandingRoute): string[] {
-  if (!landing?.route) return ['/', TABS_ROOT, DEFAULT_TAB];
+  if (!landing?.route) return tabsRoute(DEFAULT_TAB);
   return landingCommands(landing.is_tracking ? { ...landing, is_custom_content: false } : landing);
 }
 
@@ -123,7 +127,10 @@ export class SignInService {
     let profile: AuthUser | undefined;
     let message: string = SignInMessages.FAILED;
     try {
-      const data = (await firstValueFrom(this.auth.fetchUser({ userID })))?.data;
+      const reply = await firstValueFrom(
+        this.auth.fetchUser({ userID }).pipe(timeout(PROFILE_REQUEST_TIMEOUT_MS)),
+      );
+      const data = reply?.data;
       // Only a profile with its member id is a sign-in; the restore at the next start needs it.
       if (isSignedInUser(data)) {
         await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
-import { TABS_ROOT } from '../../core/constants/nav.constants';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { WelcomeSwiperComponent } from './welcome-swiper.component';
 
 /** The app's main features in swipeable slides; Skip goes on to the app (sign-in first when needed). */
@@ -24,6 +24,6 @@ export class WelcomeIntroPage {
   private readonly router = inject(Router);
 
   skip(): void {
-    void this.router.navigate(['/', TABS_ROOT]);
+    void this.router.navigate(tabsRoute([]));
   }
 }

@@ -24,6 +24,7 @@ import { calendarOutline, caretDownCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { formatDate } from '../../core/date/date.service';
 import { failureMessage } from '../../core/http/api-response';
+import { Generation } from '../../core/session/generation';
 import { ValidateImageDirective } from '../../shared/directives/validate-image.directive';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { AppointmentSlot } from '../models/appointment.models';
@@ -88,8 +89,8 @@ export class AppointmentDetailPage {
   readonly selected_lang = toSignal(inject(TranslateService).stream('LOCAL'), { initialValue: 'EN' });
   readonly isEmpty = computed(() => !this.show_skeleton() && this.appointment_dates().length === 0);
   readonly dayHeading = slotDayHeading;
-  /** Bumped by a day choice, so slots of the days shown before are not merged in. */
-  private generation = 0;
+  /** Advanced by a day choice, so slots of the days shown before are not merged in. */
+  private readonly generation = new Generation();
   private loadingNext = false;
 
   constructor() {
@@ -104,7 +105,7 @@ export class AppointmentDetailPage {
   changeDate(value: string | string[] | null | undefined): void {
     const chosen = dayjs(Array.isArray(value) ? value[0] : (value ?? undefined));
     if (!value || !chosen.isValid()) return;
-    this.generation++;
+    this.generation.advance();
     this.window = windowFrom(chosen);
     this.selected_date.set(formatDate(chosen.toDate(), 'MMM D, YYYY'));
     this.showCalendar.set(false);
@@ -115,7 +116,7 @@ export class AppointmentDetailPage {
 
   /** The next two days; after a failed load the same two days are asked for again. */
   async more(event: Event): Promise<void> {
-    if (await this.loadNext()) void this.fillScreen(this.generation);
+    if (await this.loadNext()) void this.fillScreen(this.generation.ticket());
     await (event as InfiniteScrollCustomEvent).target.complete();
   }
 
@@ -133,18 +134,18 @@ export class AppointmentDetailPage {
   }
 
   private async loadAndFill(): Promise<void> {
-    const generation = this.generation;
-    if (await this.load()) await this.fillScreen(generation);
+    const current = this.generation.ticket();
+    if (await this.load()) await this.fillScreen(current);
   }
 
   private async loadNext(): Promise<boolean> {
     if (this.loadingNext) return false;
     this.loadingNext = true;
     const next = nextWindow(this.window);
-    const generation = this.generation;
+    const current = this.generation.ticket();
     const loaded = await this.load(next);
     this.loadingNext = false;
-    if (loaded && generation === this.generation) this.window = next;
+    if (loaded && current()) this.window = next;
     return loaded;
   }
 
@@ -152,33 +153,33 @@ export class AppointmentDetailPage {
    * Days that do not fill the screen leave nothing to scroll: a few more days are asked for at
    * once, then the member picks a day.
    */
-  private async fillScreen(generation: number, left = AUTO_FILL_WINDOWS): Promise<void> {
+  private async fillScreen(current: () => boolean, left = AUTO_FILL_WINDOWS): Promise<void> {
     if (left <= 0 || !(await viewportHasRoom(this.host, this.injector))) return;
-    if (generation !== this.generation) return;
-    if (await this.loadNext()) await this.fillScreen(generation, left - 1);
+    if (!current()) return;
+    if (await this.loadNext()) await this.fillScreen(current, left - 1);
   }
 
   /** Resolves true when the window's slots were taken in. */
   private async load(window: SlotWindow = this.window): Promise<boolean> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     const { start_date, end_date } = window;
     try {
       const reply = await firstValueFrom(
         this.appointmentService.getDetails(this.appointment_id, start_date, end_date),
       );
-      if (generation !== this.generation) return false;
+      if (!current()) return false;
       const loaded = groupSlots(reply?.data);
       this.appointment_dates.update((days) => mergeSlotDays(days, loaded));
       this.error.set('');
       return true;
     } catch (failure) {
-      if (generation === this.generation) {
+      if (current()) {
         console.warn('appointment slots not loaded', failure);
         this.error.set(failureMessage(failure));
       }
       return false;
     } finally {
-      if (generation === this.generation) this.show_skeleton.set(false);
+      if (current()) this.show_skeleton.set(false);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse, failureMessage } from '../../core/http/api-response';
+import { Generation } from '../../core/session/generation';
 import { ClassEvent, MemberId } from '../models/class-event.models';
 
 export type BookingsRequest = (memberID: MemberId, page: number) => Observable<ApiResponse<ClassEvent[]>>;
@@ -17,7 +18,7 @@ export class BookingsFeed {
   private readonly failure = signal('');
   private member: MemberId = '';
   private loadedPages = 0;
-  private generation = 0;
+  private readonly generation = new Generation();
   private busy = false;
 
   readonly bookings = this.list.asReadonly();
@@ -36,7 +37,7 @@ export class BookingsFeed {
 
   /** Starts over from page 1 for a member. */
   restart(memberID: MemberId): Promise<void> {
-    this.generation++;
+    this.generation.advance();
     this.member = memberID;
     this.loadedPages = 0;
     this.busy = false;
@@ -54,12 +55,12 @@ export class BookingsFeed {
   }
 
   private async load(): Promise<void> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     const page = this.loadedPages + 1;
     this.busy = true;
     try {
       const reply = await firstValueFrom(this.request(this.member, page));
-      if (generation !== this.generation) return;
+      if (!current()) return;
       const rows = Array.isArray(reply?.data) ? reply.data : [];
       const bookings = [...this.list(), ...rows];
       const total = Number(reply?.pagination?.total);
@@ -70,11 +71,11 @@ export class BookingsFeed {
         Number.isFinite(total) && reply?.pagination ? bookings.length >= total : rows.length === 0,
       );
     } catch (failure) {
-      if (generation !== this.generation) return;
+      if (!current()) return;
       console.warn('bookings not loaded', failure);
       this.failure.set(failureMessage(failure));
     } finally {
-      if (generation === this.generation) {
+      if (current()) {
         this.busy = false;
         this.loadingFirst.set(false);
       }

@@ -96,6 +96,6 @@ describe('OfferingTypeViewComponent', () => {
     const { view, router } = setup('appointment');
     expect(view.appointments().map((type) => type.name)).toEqual(['Physio & Rehab']);
     view.openEvent(view.appointments()[0]);
-    expect(router.navigate).toHaveBeenCalledWith(['tabs', 'appointment-details', 2], { queryParams: { title: 'Physio & Rehab' } });
+    expect(router.navigate).toHaveBeenCalledWith(['/', 'tabs', 'appointment-details', '2'], { queryParams: { title: 'Physio & Rehab' } });
   });
 });

@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { TABS_ROOT } from '../../core/constants/nav.constants';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { PageEnum2RoutingMapping } from '../../core/constants/page.enum';
 import { BrowserService } from '../../core/browser/browser.service';
 import { RequestFailure, failureMessage } from '../../core/http/api-response';
@@ -136,7 +136,7 @@ export class OfferingTypeViewComponent implements OnInit {
   }
 
   openEvent(type: AppointmentType): void {
-    void this.router.navigate([TABS_ROOT, PageEnum2RoutingMapping.APPOINTMENT_DETAILS, type.id], {
+    void this.router.navigate(tabsRoute([PageEnum2RoutingMapping.APPOINTMENT_DETAILS, type.id]), {
       queryParams: { title: type.name },
     });
   }

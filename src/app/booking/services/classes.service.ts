@@ -5,6 +5,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { ApiResponse } from '../../core/http/api-response';
 import { HttpService, RequestRecord } from '../../core/http/http.service';
 import { pathSegment } from '../../core/http/path-segment';
+import { MemberSessionService } from '../../core/session/member-session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import {
@@ -60,8 +61,8 @@ export class ClassesService {
   /** The member the stored list was last loaded for, when this run knows it. */
   private listOwner: MemberId | null = null;
   private pendingReplace: PendingReplace | null = null;
-  /** Bumped by `reset`, so answers for the member who signed out are not written. */
-  private generation = 0;
+  /** Advanced by `reset`, so answers for the member who signed out are not written. */
+  private readonly generation = inject(MemberSessionService).memberGeneration();
   private listWrites: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -72,7 +73,7 @@ export class ClassesService {
 
   /** Back to the first values, for sign-out; answers still under way are not written. */
   reset(): void {
-    this.generation++;
+    this.generation.advance();
     this.listOwner = null;
     this.pendingReplace = null;
     this.authUser = DefaultAuthUser;
@@ -251,13 +252,13 @@ export class ClassesService {
 
   /** Start-up: the stored lists into the streams (null where nothing is stored). */
   restoreFromStore(): Promise<void> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     return this.enqueue(async () => {
       const [classes, members] = await Promise.all([
         this.store.getValue(StoreKeyEnum.CLASSES_LIST),
         this.store.getValue(StoreKeyEnum.FAMILY_MEMBERS),
       ]);
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.classes$.next(asClassList(classes));
       this.associatedMembers$.next(Array.isArray(members) ? (members as FamilyMember[]) : null);
     });
@@ -270,12 +271,12 @@ export class ClassesService {
 
   /** The family members, stored and emitted when the answer holds them; a failure changes nothing. */
   async loadAssociatedMembers(): Promise<void> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     try {
       const members = (await firstValueFrom(this.fetchAssociatedMembers()))?.data;
-      if (!Array.isArray(members) || generation !== this.generation) return;
+      if (!Array.isArray(members) || !current()) return;
       await this.store.setValue(StoreKeyEnum.FAMILY_MEMBERS, members);
-      if (generation === this.generation) this.associatedMembers$.next(members);
+      if (current()) this.associatedMembers$.next(members);
     } catch (failure) {
       console.warn('family members not loaded', failure);
     }
@@ -298,17 +299,17 @@ export class ClassesService {
     endDate: string,
     memberID: MemberId = '',
   ): Promise<ClassEvent[] | null> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     const member = this.memberOrSelf(memberID);
     const reply = await firstValueFrom(this.loadNextMonthClasses(startDate, endDate, member));
     const loaded = asClassList(reply?.data) ?? [];
     await this.pendingReplace?.done.catch(() => undefined);
     return this.enqueue(async () => {
-      if (generation !== this.generation || this.pendingReplace) return null;
+      if (!current() || this.pendingReplace) return null;
       if (this.listOwner !== null && !sameMember(this.listOwner, member)) return null;
       const stored = asClassList(await this.store.getValue(StoreKeyEnum.CLASSES_LIST)) ?? [];
       const merged = mergeClassLists(stored, loaded);
-      await this.writeList(merged, generation);
+      await this.writeList(merged, current);
       return merged;
     });
   }
@@ -324,18 +325,18 @@ export class ClassesService {
     loadedForMemberId: MemberId,
     record: T,
   ): Promise<T> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     return new Promise<T>((resolve) => {
       void this.enqueue(async () => {
         try {
-          if (!record || generation !== this.generation) return;
+          if (!record || !current()) return;
           const stored = asClassList(await this.store.getValue(StoreKeyEnum.CLASSES_LIST));
           if (!stored) return;
           const whole =
             !this.pendingReplace && sameMember(actingMemberId, this.listOwner ?? loadedForMemberId);
           const next = patchClassList(stored, classID, record, whole);
           resolve(record);
-          if (next) await this.writeList(next, generation, !this.pendingReplace);
+          if (next) await this.writeList(next, current, !this.pendingReplace);
         } catch (failure) {
           console.warn('class list not patched', failure);
         } finally {
@@ -366,7 +367,7 @@ export class ClassesService {
     request: Observable<ApiResponse<ClassEvent[]>>,
     owner: MemberId,
   ): Promise<ClassEvent[] | undefined> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     let settle!: () => void;
     const pending: PendingReplace = { owner, done: new Promise<void>((done) => (settle = done)) };
     this.pendingReplace = pending;
@@ -378,12 +379,12 @@ export class ClassesService {
       (reply) =>
         this.enqueue(async () => {
           const list = asClassList(reply?.data);
-          const current = this.pendingReplace === pending && generation === this.generation;
+          const latest = this.pendingReplace === pending && current();
           try {
-            if (list && current) {
+            if (list && latest) {
               this.listOwner = String(owner ?? '') === '' ? null : owner;
               this.pendingReplace = null;
-              await this.writeList(list, generation);
+              await this.writeList(list, current);
             }
           } finally {
             release();
@@ -397,9 +398,9 @@ export class ClassesService {
     );
   }
 
-  private async writeList(list: ClassEvent[], generation: number, emit = true): Promise<void> {
+  private async writeList(list: ClassEvent[], current: () => boolean, emit = true): Promise<void> {
     await this.store.setValue(StoreKeyEnum.CLASSES_LIST, list);
-    if (emit && generation === this.generation) this.classes$.next(list);
+    if (emit && current()) this.classes$.next(list);
   }
 
   private enqueue<T>(task: () => Promise<T>): Promise<T> {

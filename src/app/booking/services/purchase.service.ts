@@ -8,6 +8,7 @@ import { BrowserService, CHECKOUT_BROWSER_SETTINGS } from '../../core/browser/br
 import { BrowserHandle } from '../../core/browser/in-app-browser.port';
 import { ApiResponse, failureMessage } from '../../core/http/api-response';
 import { HttpService } from '../../core/http/http.service';
+import { MemberSessionService } from '../../core/session/member-session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { ToastService } from '../../core/toast/toast.service';
@@ -44,11 +45,11 @@ export class PurchaseService {
   /** The checkout browser open now. */
   browser?: BrowserHandle;
 
-  // Every count write takes a ticket; an answer older than the last written count is dropped.
+  // Every count write takes a number; an answer older than the last written count is dropped.
   private countTickets = 0;
   private writtenTicket = 0;
-  /** Bumped by `reset`, so a sync still under way at sign-out starts no count for the next member. */
-  private generation = 0;
+  /** Advanced by `reset`: a sync or count still under way at sign-out belongs to the member who left. */
+  private readonly generation = inject(MemberSessionService).memberGeneration();
 
   constructor() {
     this.returnUserData();
@@ -127,10 +128,10 @@ export class PurchaseService {
   }
 
   syncPurchase(): void {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     this.http.get(`${this.url_prefix}/sync-memberships`, {}).subscribe({
       next: () => {
-        if (generation === this.generation) this.loadMembershipCount();
+        if (current()) this.loadMembershipCount();
       },
       error: (failure) => console.error('membership sync failed', failure),
     });
@@ -147,11 +148,12 @@ export class PurchaseService {
   /** Stores the server's count; a failure or an answer without a count keeps the stored one. */
   loadMembershipCount(): void {
     const ticket = ++this.countTickets;
+    const current = this.generation.ticket();
     this.verifyMemberships().subscribe({
       next: (reply) => {
         const count = Number(reply?.data?.count);
         if (reply?.data?.count === null || reply?.data?.count === '' || !Number.isFinite(count)) return;
-        if (ticket < this.writtenTicket) return;
+        if (!current() || ticket < this.writtenTicket) return;
         this.writtenTicket = ticket;
         this.storeCount(count);
       },
@@ -161,8 +163,7 @@ export class PurchaseService {
 
   /** Sign-out: counts still on their way belong to the member who left and are not stored. */
   reset(): void {
-    this.generation++;
-    this.writtenTicket = ++this.countTickets;
+    this.generation.advance();
     this.purchases$.next([]);
   }
 

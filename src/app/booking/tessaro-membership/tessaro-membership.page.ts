@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TABS_ROOT } from '../../core/constants/nav.constants';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { PageEnum2RoutingMapping } from '../../core/constants/page.enum';
 import { ThemeService } from '../../core/theme/theme.service';
 import { DefaultThemeAssets } from '../../core/theme/theme.models';
@@ -45,7 +45,7 @@ export class TessaroMembershipPage {
   readonly theme = toSignal(inject(ThemeService).appThemeAssets$, { initialValue: DefaultThemeAssets });
 
   viewPlans(): Promise<boolean> {
-    return this.router.navigate(['/', TABS_ROOT, PageEnum2RoutingMapping.PURCHASES]);
+    return this.router.navigate(tabsRoute(PageEnum2RoutingMapping.PURCHASES));
   }
 
   /** Back to the page the member came from; opened straight here, there is none: the landing page. */

@@ -4,6 +4,7 @@ import { DefaultAppBadges } from '../../core/constants/nav.constants';
 import { ApiResponse } from '../../core/http/api-response';
 import { HttpService } from '../../core/http/http.service';
 import { AppBadges } from '../../core/models/app-badges';
+import { MemberSessionService } from '../../core/session/member-session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 
@@ -41,7 +42,7 @@ export class AppBadgesService {
   /** Areas opened in this run; their times are newer than any stored one. */
   private readonly openedNow = new Set<BadgeKey>();
   private readonly storedTimesRead: Promise<void>;
-  private generation = 0;
+  private readonly generation = inject(MemberSessionService).memberGeneration();
 
   constructor() {
     const now = Date.now();
@@ -51,11 +52,11 @@ export class AppBadgesService {
 
   /** Asks the server for the counts; a failure or an answer without data changes nothing. */
   async loadBadges(): Promise<void> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     try {
       await this.storedTimesRead;
       const counts = (await firstValueFrom(this.getBadges()))?.data;
-      if (!counts || typeof counts !== 'object' || generation !== this.generation) return;
+      if (!counts || typeof counts !== 'object' || !current()) return;
       for (const [key, value] of Object.entries(counts)) {
         if (isBadgeKey(key)) this.appBadges[key] = badgeCount(value);
       }
@@ -82,7 +83,7 @@ export class AppBadgesService {
 
   /** Counts back to 0 for sign-out; the opened times stay for the next member on the device. */
   reset(): void {
-    this.generation++;
+    this.generation.advance();
     for (const key of BADGE_KEYS) this.appBadges[key] = 0;
     this.appBadges$.next(this.appBadges);
   }

@@ -60,14 +60,20 @@ export class AuthService {
     return this.http.get('user/profile-url', {});
   }
 
-  /** A profile without a refresh token signs out with an empty one. */
-  logout(refreshToken?: string | null): Observable<ApiResponse<MessageData>> {
+  /**
+   * A profile without a refresh token signs out with an empty one. Sign-out passes the leaving
+   * member's access token, since the request may leave after the device has forgotten the member.
+   */
+  logout(refreshToken?: string | null, accessToken?: string): Observable<ApiResponse<MessageData>> {
+    const headers: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
     return from(this.deviceId()).pipe(
       switchMap((deviceID) =>
-        this.http.post<ApiResponse<MessageData>>('user/logout', {
-          deviceID,
-          refreshToken: refreshToken ?? '',
-        }),
+        this.http.post<ApiResponse<MessageData>>(
+          'user/logout',
+          { deviceID, refreshToken: refreshToken ?? '' },
+          false,
+          headers,
+        ),
       ),
     );
   }

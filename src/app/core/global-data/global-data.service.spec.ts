@@ -12,6 +12,7 @@ import { AuthUser, DefaultAuthUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
 import { InAppBrowserPort } from '../browser/in-app-browser.port';
 import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
+import { MemberSessionService } from '../session/member-session.service';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
 import { ToastService } from '../toast/toast.service';
@@ -101,6 +102,26 @@ describe('GlobalDataService', () => {
     await vi.waitFor(() =>
       expect(TestBed.inject(AppBadgesService).appBadges$.getValue()).toEqual({ club_hub: 3, messages: 0, notifications: 1 }),
     );
+  });
+
+  it('a card answering after sign-out, or for the member before, is dropped; the next member keeps theirs', async () => {
+    signIn();
+    service.loadGlobalData();
+    const cards = TestBed.inject(QrCodeService);
+    const late = pending('qr-code')[0];
+    TestBed.inject(MemberSessionService).end();
+    late.flush({ data: { type: 1, qrcode_text: 'MEMBER-9501' } });
+    await settle();
+    expect(cards.qrCode$.getValue()).toEqual(NO_QR_CODE);
+    expect(await store.getValue(StoreKeyEnum.QRCODE)).toBeNull();
+
+    signIn({ user_id: 502, member_id: 9502 });
+    service.loadQrCode();
+    const [, first] = pending('qr-code');
+    first.flush({ data: { type: 2, barcode_text: '9502' } });
+    await settle();
+    expect(cards.qrCode$.getValue()).toEqual({ type: 2, barcode_text: '9502' });
+    expect(await store.getValue(StoreKeyEnum.QRCODE)).toEqual({ type: 2, barcode_text: '9502' });
   });
 
   it('answers without data change neither the card, the family members nor the class list', async () => {

@@ -5,6 +5,8 @@ import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { MealPlannerService } from '../../meals/services/meal-planner.service';
 import { UserRdaService } from '../../meals/services/user-rda.service';
 import { QrCode, QrCodeService } from '../qr-code/qr-code.service';
+import { MemberSessionService } from '../session/member-session.service';
+import { whileCurrent } from '../session/generation';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
 
@@ -21,6 +23,7 @@ export class GlobalDataService {
   private readonly mealPlannerService = inject(MealPlannerService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly badgesService = inject(AppBadgesService);
+  private readonly memberSession = inject(MemberSessionService);
 
   loadGlobalData(): void {
     this.loadQrCode();
@@ -33,16 +36,20 @@ export class GlobalDataService {
     this.loadAppBadges();
   }
 
+  /** A card that answers after sign-out, or for an earlier member, is dropped. */
   loadQrCode(): void {
-    this.qrCodeService.fetchQRCode().subscribe({
-      next: (reply) => {
-        const card = reply?.data;
-        if (!isQrCode(card)) return;
-        void this.store.setValue(StoreKeyEnum.QRCODE, card);
-        this.qrCodeService.qrCode$.next(card);
-      },
-      error: () => undefined,
-    });
+    this.qrCodeService
+      .fetchQRCode()
+      .pipe(whileCurrent(this.memberSession.generation))
+      .subscribe({
+        next: (reply) => {
+          const card = reply?.data;
+          if (!isQrCode(card)) return;
+          void this.store.setValue(StoreKeyEnum.QRCODE, card);
+          this.qrCodeService.qrCode$.next(card);
+        },
+        error: () => undefined,
+      });
   }
 
   loadAssociatedMembers(): void {

@@ -2,17 +2,16 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
-import { NavPositionEnum, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
+import { NavPositionEnum } from '../constants/nav.constants';
 import { FeatureEnum2RoutingMapping } from '../constants/feature.enum';
+import { tabsRoute } from '../navigation/app-routes';
 import { LandingRoute } from '../state/app-state';
 import { selectLandingRoute } from '../state/app.selectors';
 
 /** The address of a landing route: a custom page, a tracking page or a plain tab page. */
 export function landingCommands(landing: LandingRoute): string[] {
-  if (landing.is_custom_content)
-    return ['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], landing.route];
-  if (landing.is_tracking) return ['/', TABS_ROOT, TRACKINGS_ROOT, landing.route];
-  return ['/', TABS_ROOT, landing.route];
+  if (landing.is_custom_content) return tabsRoute([FeatureEnum2RoutingMapping['CUSTOM_PAGE'], landing.route]);
+  return tabsRoute(landing.route, { tracking: landing.is_tracking });
 }
 
 /** Navigates to the landing page as soon as start-up has computed a non-empty one. */

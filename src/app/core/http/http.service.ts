@@ -10,7 +10,8 @@ export type RequestBody = RequestRecord | FormData | Blob;
 
 /**
  * The one client for the club server's REST API: builds the URL under the API base and writes
- * the build's club id into every record. It adds no header of its own and retries nothing.
+ * the build's club id into every record. It adds no header of its own (the member's token comes
+ * from the bearer token interceptor) and retries nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {

@@ -1,3 +1,4 @@
+export * from './app-routes';
 export * from './feature-selection.service';
 export * from './http-url';
 export * from './nav-items';

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { CameraSource, Photo } from '@capacitor/camera';
 import { LoadingController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
-import { TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
 import { ApiResponse } from '../http/api-response';
 import { HttpService, RequestHeaders } from '../http/http.service';
+import { tabsRoute } from '../navigation/app-routes';
 import { ToastService } from '../toast/toast.service';
 import { CAPTURED_FILE_NAME, CapturedPhoto } from './captured-photo';
 import { PhotoDevice } from './photo-device';
@@ -155,9 +155,8 @@ export class PhotoService {
     const message = reply?.data?.message;
     if (typeof message === 'string' && message !== '') void this.toast.success(message);
     if (redirect) {
-      const route = ['/', TABS_ROOT, ...(tracking ? [TRACKINGS_ROOT] : []), redirect];
       await this.router
-        .navigate(route, { state: { from } })
+        .navigate(tabsRoute(redirect, { tracking }), { state: { from } })
         .catch((error) => console.error('no page after upload', error));
     }
     this.uploadedSubject.next(true);

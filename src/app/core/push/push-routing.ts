@@ -1,5 +1,6 @@
 import { PageEnum2RoutingMapping as Pages } from '../constants/page.enum';
-import { NavPositionEnum, TABS_ROOT } from '../constants/nav.constants';
+import { NavPositionEnum } from '../constants/nav.constants';
+import { tabsRoute } from '../navigation/app-routes';
 import { NavRoute } from '../navigation/nav-models';
 import { PushTarget } from './push-models';
 
@@ -16,10 +17,9 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
-function tabs(segments: string[], state?: PushTarget['state']): PushTarget {
-  return state
-    ? { commands: ['/', TABS_ROOT, ...segments], state }
-    : { commands: ['/', TABS_ROOT, ...segments] };
+function tabs(segments: string[], state?: PushTarget['state'], tracking = false): PushTarget {
+  const commands = tabsRoute(segments, { tracking });
+  return state ? { commands, state } : { commands };
 }
 
 const NOTIFICATIONS = (): PushTarget => tabs([Pages.NOTIFICATIONS]);
@@ -30,7 +30,7 @@ async function featureTarget(
 ): Promise<PushTarget> {
   const found = await featureRoute(code).catch(() => null);
   if (!found?.route) return NOTIFICATIONS();
-  return tabs(found.is_tracking ? [Pages.TRACKING, found.route] : [found.route], FROM_TAB);
+  return tabs([found.route], FROM_TAB, found.is_tracking);
 }
 
 /**

@@ -32,4 +32,17 @@ describe('Generation', () => {
     answers.next('answer');
     expect(seen).toEqual(['answer']);
   });
+
+  it('a child generation goes stale when it or its parent advances', () => {
+    const session = new Generation();
+    const child = new Generation(session);
+    const before = child.ticket();
+    session.advance();
+    expect(before()).toBe(false);
+    const after = child.ticket();
+    expect(after()).toBe(true);
+    child.advance();
+    expect(after()).toBe(false);
+    expect(session.ticket()()).toBe(true);
+  });
 });

@@ -3,15 +3,19 @@ import { MonoTypeOperatorFunction, Observable, defer, filter } from 'rxjs';
 /**
  * Drops answers that arrive too late: a load takes a ticket before it asks, and applies the
  * answer only while the ticket is still current. Sign-out or a member switch calls `advance()`,
- * which makes every ticket taken before it stale.
+ * which makes every ticket taken before it stale. A generation made with a parent (the member
+ * session's) also goes stale whenever the parent advances.
  */
 export class Generation {
   private value = 0;
 
-  /** A check that stays true until the next `advance()`. */
+  constructor(private readonly parent?: Generation) {}
+
+  /** A check that stays true until the next `advance()` of this generation or its parent. */
   ticket(): () => boolean {
     const taken = this.value;
-    return () => taken === this.value;
+    const parentCurrent = this.parent?.ticket();
+    return () => taken === this.value && (parentCurrent?.() ?? true);
   }
 
   advance(): void {

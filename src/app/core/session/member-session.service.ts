@@ -13,6 +13,11 @@ export class MemberSessionService {
   private readonly ended = new Subject<void>();
   readonly ended$: Observable<void> = this.ended.asObservable();
 
+  /** A service's own generation, which also goes stale at sign-out. */
+  memberGeneration(): Generation {
+    return new Generation(this.generation);
+  }
+
   /** Called once by sign-out, after the member's store keys are removed. */
   end(): void {
     this.generation.advance();

@@ -6,8 +6,9 @@ import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { AuthUser, DefaultAuthUser, isStaff } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
 import { BrowserService } from '../browser/browser.service';
-import { MAIN_MENU_ID, NavPositionEnum, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
+import { MAIN_MENU_ID, NavPositionEnum } from '../constants/nav.constants';
 import { AppBadges } from '../models/app-badges';
+import { tabsRoute } from '../navigation/app-routes';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { AppPage, NavItemTypeEnum } from '../navigation/nav-models';
 import { badgeText } from '../tabs/tab-bar.logic';
@@ -34,9 +35,9 @@ export function applyStaffRule(pages: readonly AppPage[], user: AuthUser | null 
 
 /** Where a side-menu entry leads, given the route its nav item names. */
 export function sideMenuCommands(entry: AppPage, route: string, isTracking: boolean): string[] {
-  if (isTracking) return ['/', TABS_ROOT, TRACKINGS_ROOT, route];
-  if (entry.type === NavItemTypeEnum.CUSTOM_PAGE) return ['/', TABS_ROOT, route, entry.title];
-  return ['/', TABS_ROOT, route];
+  if (isTracking) return tabsRoute(route, { tracking: true });
+  if (entry.type === NavItemTypeEnum.CUSTOM_PAGE) return tabsRoute([route, entry.title]);
+  return tabsRoute(route);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { LoadingController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -15,7 +15,8 @@ import { QrCodeService } from '../qr-code/qr-code.service';
 import { selectNavState } from '../state/app.selectors';
 import { CoreStore } from '../store/core-store.service';
 import { encodeEntry } from '../store/store-encoding';
-import { StoreKeyEnum } from '../store/store-key.enum';
+import { SECURE_BACKEND } from '../store/key-value-backend';
+import { SIGN_IN_KEYS, StoreKeyEnum } from '../store/store-key.enum';
 import { ToastService } from '../toast/toast.service';
 import { asksForReview, nextOpeningCount } from './app-rating';
 import { AppStartupService } from './app-startup.service';
@@ -74,6 +75,8 @@ describe('AppStartupService', () => {
     vi.clearAllMocks();
   });
 
+  afterEach(() => vi.useRealTimers());
+
   async function failTheme(startup: AppStartupService): Promise<void> {
     const loading = startup.loadThemeAndNavigation();
     http.expectOne((r) => r.url === '/api/theme').flush({ message: 'down' }, { status: 500, statusText: 'Error' });
@@ -119,15 +122,62 @@ describe('AppStartupService', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['auth'], { replaceUrl: true }));
   });
 
-  it('a failed sign-out shows the error and keeps the member signed in', async () => {
-    preferences.entries.set('ps_authenticated', encodeEntry(true));
+  /** Every key on the device, the member's and the device's own, as after a sign-in and a while of use. */
+  function fillEveryKey(): void {
+    for (const key of Object.values(StoreKeyEnum)) {
+      if (key !== StoreKeyEnum.PROFILE) preferences.entries.set(key, encodeEntry(1));
+    }
+  }
+
+  function storeProfile(profile: object): void {
+    (TestBed.inject(SECURE_BACKEND) as MemoryBackend).entries.set(StoreKeyEnum.PROFILE, encodeEntry(profile));
+  }
+
+  function memberKeysLeft(): string[] {
+    const secure = TestBed.inject(SECURE_BACKEND) as MemoryBackend;
+    return SIGN_IN_KEYS.filter((key) => preferences.entries.has(key) || secure.entries.has(key));
+  }
+
+  it.each([
+    ['the server fails', (req: TestRequest) => req.flush({ message: 'No network' }, { status: 503, statusText: 'x' })],
+    ['the network fails', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ['the server never answers', () => vi.advanceTimersByTime(10000)],
+  ])('sign-out ends on the sign-in screen with every member key gone when %s', async (_case, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fillEveryKey();
     const startup = setUp();
-    const logout = startup.logout();
-    await logout;
-    await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ message: 'No network' }, { status: 503, statusText: 'x' }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith('No network'));
+    storeProfile({ user_id: 501, jwt_token: 'jwt-501' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    await startup.logout();
+    expect(navigate).toHaveBeenCalledWith(['auth'], { replaceUrl: true });
     expect(overlay.dismiss).toHaveBeenCalled();
-    expect(preferences.entries.has('ps_authenticated')).toBe(true);
+    expect(memberKeysLeft()).toEqual([]);
+    expect(preferences.entries.has(StoreKeyEnum.LANGUAGE)).toBe(true);
+    expect(preferences.entries.has(StoreKeyEnum.NAV_ITEMS)).toBe(true);
+    const request = await vi.waitFor(() => http.expectOne('/api/user/logout'));
+    expect(request.request.headers.get('Authorization')).toBe('Bearer jwt-501');
+    answer(request);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('sign-out not confirmed by the server', expect.anything()));
+    expect(request.cancelled || _case !== 'the server never answers').toBe(true);
+    expect(toast.error).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('sign-out still forgets the member when the device store fails to remove a key', async () => {
+    fillEveryKey();
+    const startup = setUp();
+    storeProfile({ user_id: 501 });
+    const store = TestBed.inject(CoreStore);
+    vi.spyOn(store, 'clearLogout').mockRejectedValue(new Error('disk'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cards = TestBed.inject(QrCodeService);
+    cards.qrCode$.next({ type: 1, qrcode_text: 'MEMBER-1' });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    await startup.logout();
+    expect(cards.qrCode$.getValue()).toEqual({ type: 0 });
+    expect(navigate).toHaveBeenCalledWith(['auth'], { replaceUrl: true });
+    http.expectOne('/api/user/logout').flush({});
   });
 
   it('sign-out clears the member keys, the card and the member streams', async () => {
@@ -142,10 +192,13 @@ describe('AppStartupService', () => {
     const count = http.expectOne((r) => r.url === '/api/purchase/verify-memberships');
     await startup.logout();
     await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ data: { message: 'ok' } }));
-    await vi.waitFor(() => expect(preferences.entries.has('ps_authenticated')).toBe(false));
+    await vi.waitFor(() => expect(TestBed.inject(PhotoService).deleteCapturedPhotos).toHaveBeenCalled());
     count.flush({ data: { count: 5 } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(preferences.entries.has('ps_membership_count')).toBe(false);
+    // Store writes land in order: once a later one has landed, a late count would have too.
+    await TestBed.inject(CoreStore).setValue(StoreKeyEnum.LANGUAGE, 'EN');
+    expect(preferences.entries.has(StoreKeyEnum.MEMBERSHIP_COUNT)).toBe(false);
+    expect(await TestBed.inject(CoreStore).getValue(StoreKeyEnum.MEMBERSHIP_COUNT)).toBeNull();
+    expect(preferences.entries.has('ps_authenticated')).toBe(false);
     expect(preferences.entries.has('ps_classes_list')).toBe(false);
     expect(cards.qrCode$.getValue()).toEqual({ type: 0 });
     expect(classes.classes$.getValue()).toEqual([]);

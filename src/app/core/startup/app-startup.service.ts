@@ -15,7 +15,6 @@ import { enumValues } from '../constants/enum-values';
 import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/language.enum';
 import { AuthRouteEnum } from '../constants/nav.constants';
 import { GlobalDataService } from '../global-data/global-data.service';
-import { failureMessage } from '../http/api-response';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { PhotoService } from '../photo/photo.service';
 import { OnesignalService } from '../push/onesignal.service';
@@ -24,7 +23,6 @@ import { navItemLoaded, setAppLang, terminologiesUpdated } from '../state/app.ac
 import { selectLangState, selectNavState } from '../state/app.selectors';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
-import { ToastService } from '../toast/toast.service';
 import { TerminologiesService } from '../theme/terminologies.service';
 import { ThemeService } from '../theme/theme.service';
 import { asksForReview, nextOpeningCount } from './app-rating';
@@ -33,6 +31,8 @@ import { MemberSessionService } from '../session/member-session.service';
 
 /** A theme that has not answered by then counts as failed, so the start can offer a retry. */
 const THEME_TIMEOUT_MS = 30000;
+/** How long sign-out lets the server's logout run before giving up on it. */
+const LOGOUT_TIMEOUT_MS = 10000;
 
 export type StartupStatus = 'loading' | 'ready' | 'failed';
 
@@ -59,7 +59,6 @@ export class AppStartupService {
   private readonly purchases = inject(PurchaseService);
   private readonly photos = inject(PhotoService);
   private readonly memberSession = inject(MemberSessionService);
-  private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
 
   readonly status = signal<StartupStatus>('loading');
@@ -190,24 +189,38 @@ export class AppStartupService {
     this.appState.dispatch(setAppLang({ lang: { selected_lang: code } }));
   }
 
-  /** Signs out once the server has answered; a failed request leaves the member signed in. */
+  /**
+   * Signs the member out of the device at once, whatever the server answers: the logout request
+   * is only told, with a time limit, and its failure is logged. Offline or with a hanging server
+   * the member still leaves.
+   */
   async logout(): Promise<void> {
     const overlay = await this.loading.create({});
     await overlay.present();
-    const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE);
-    const refreshToken = typeof profile?.refresh_token === 'string' ? profile.refresh_token : '';
-    this.auth.logout(refreshToken).subscribe({
-      next: () => void this.finishLogout(overlay),
-      error: (failure: unknown) => {
-        void overlay.dismiss();
-        void this.toast.error(failureMessage(failure, 'Sign-out failed, please try again'));
-      },
-    });
+    try {
+      const profile = await this.store.getValue<AuthUser>(StoreKeyEnum.PROFILE).catch(() => null);
+      this.tellServerLogout(profile ?? this.auth.currentUser);
+      await this.forgetMember();
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+    await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
   }
 
-  private async finishLogout(overlay: HTMLIonLoadingElement): Promise<void> {
-    await overlay.dismiss();
-    await this.store.clearLogout();
+  private tellServerLogout(profile: AuthUser): void {
+    const refreshToken = typeof profile?.refresh_token === 'string' ? profile.refresh_token : '';
+    const accessToken = typeof profile?.jwt_token === 'string' ? profile.jwt_token : '';
+    this.auth
+      .logout(refreshToken, accessToken)
+      .pipe(timeout(LOGOUT_TIMEOUT_MS))
+      .subscribe({
+        error: (failure: unknown) => console.warn('sign-out not confirmed by the server', failure),
+      });
+  }
+
+  /** Removes the member's keys and in-memory data; a store that fails to forget does not stop the rest. */
+  private async forgetMember(): Promise<void> {
+    await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
     this.qrCodes.qrCode$.next({ ...NO_QR_CODE });
     this.auth.resetUser();
     this.classes.reset();
@@ -218,6 +231,5 @@ export class AppStartupService {
     this.memberSession.end();
     this.photos.deleteCapturedPhotos().catch(() => undefined);
     this.push.logout().catch(() => undefined);
-    await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
   }
 }

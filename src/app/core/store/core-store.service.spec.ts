@@ -4,7 +4,7 @@ import { MemoryBackend } from '../../../testing/memory-backend';
 import { CoreStore } from './core-store.service';
 import { PREFERENCES_BACKEND, SECURE_BACKEND } from './key-value-backend';
 import { encodeEntry } from './store-encoding';
-import { StoreKeyEnum } from './store-key.enum';
+import { NAVIGATION_KEYS, SIGN_IN_KEYS, StoreKeyEnum } from './store-key.enum';
 
 describe('CoreStore', () => {
   let preferences: MemoryBackend;
@@ -81,12 +81,40 @@ describe('CoreStore', () => {
     for (const key of [
       'ps_profile', 'ps_authenticated', 'ps_classes_list', 'selected_user', 'family_members', 'qrcode',
       'app_opened_count', 'membership_count', 'wearable_data', 'selected_wearable_name',
+      'meal_planner', 'user_rda', 'tessaro_purchases', 'connected_wearables', 'bookings',
     ]) {
       expect(remaining).not.toContain(key);
     }
     if (full) expect(remaining).not.toContain('ps_nav_items');
     expect(remaining).toContain('page_opened_at');
     expect(remaining).toContain('has_push_notification_permission');
+  });
+
+  it('a removal that fails does not keep the other member keys, and its failure is passed on', async () => {
+    const store = createStore();
+    for (const key of SIGN_IN_KEYS) await store.setValue(key, 1);
+    const remove = preferences.remove.bind(preferences);
+    vi.spyOn(preferences, 'remove').mockImplementation((key) =>
+      key === StoreKeyEnum.CLASSES_LIST ? Promise.reject(new Error('disk')) : remove(key),
+    );
+    await expect(store.clearLogout()).rejects.toThrow('disk');
+    expect([...preferences.entries.keys(), ...secure.entries.keys()]).toEqual(['ps_classes_list']);
+  });
+
+  it("every store key is either the member's, and leaves with sign-out, or kept on the device", () => {
+    // A new key must be placed: into SIGN_IN_KEYS when it holds the member's data, else here.
+    const kept = [
+      ...NAVIGATION_KEYS,
+      StoreKeyEnum.THEME,
+      StoreKeyEnum.THEME_ASSETS,
+      StoreKeyEnum.LANGUAGE,
+      StoreKeyEnum.PAGE_OPENED_AT,
+      StoreKeyEnum.HAS_PUSH_NOTIFICATION_PERMISSION,
+    ];
+    for (const key of Object.values(StoreKeyEnum)) {
+      expect(Number(SIGN_IN_KEYS.includes(key)) + Number(kept.includes(key)), key).toBe(1);
+    }
+    expect(new Set(SIGN_IN_KEYS).size).toBe(SIGN_IN_KEYS.length);
   });
 
   it('select emits only when the projected part changes', async () => {

@@ -40,11 +40,17 @@ export class CoreStore extends StoreBase<CoreStoreState> {
     await this.preferences.remove(key);
   }
 
+  /**
+   * Removes the member's keys one after the other. A removal that fails does not keep the others:
+   * every key is tried, then the first failure is passed on.
+   */
   async clearLogout(full = false): Promise<void> {
     const keys = full ? [...SIGN_IN_KEYS, ...NAVIGATION_KEYS] : SIGN_IN_KEYS;
+    const failures: unknown[] = [];
     for (const key of keys) {
-      await this.removeValue(key);
+      await this.removeValue(key).catch((failure: unknown) => failures.push(failure));
     }
+    if (failures.length) throw failures[0];
   }
 
   private backendFor(key: StoreKeyEnum): KeyValueBackend {

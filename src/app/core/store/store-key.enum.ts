@@ -45,7 +45,11 @@ export const PRELOAD_KEYS: readonly StoreKeyEnum[] = [
   StoreKeyEnum.USER_RDA,
 ];
 
-/** The member's own keys, removed by sign-out, a failed restore and the sign-in guard. */
+/**
+ * Every key that holds the signed-in member's data, removed by sign-out, a failed restore and the
+ * sign-in guard. Each area adds its per-member keys here; what stays on the device for the next
+ * member (navigation, language, theme, push permission, badge times) is left out on purpose.
+ */
 export const SIGN_IN_KEYS: readonly StoreKeyEnum[] = [
   StoreKeyEnum.PROFILE,
   StoreKeyEnum.AUTHENTICATED,
@@ -58,6 +62,11 @@ export const SIGN_IN_KEYS: readonly StoreKeyEnum[] = [
   StoreKeyEnum.CONNECTED_WEARABLES,
   StoreKeyEnum.WEARABLE_DATA,
   StoreKeyEnum.SELECTED_WEARABLE_NAME,
+  StoreKeyEnum.MEAL_PLANNER,
+  StoreKeyEnum.USER_RDA,
+  StoreKeyEnum.TESSARO_PURCHASES,
+  StoreKeyEnum.CONNECTED_WEARABLES,
+  StoreKeyEnum.BOOKINGS,
 ];
 
 /** Removed in addition by a full clear, so the next start fetches the navigation again. */

@@ -9,10 +9,14 @@ const ENTRY_PREFIX = 'SecureStorage.';
  * Browser stand-in for the key store: entries are AES-GCM encrypted with a non-extractable key
  * that never leaves IndexedDB. Where WebCrypto or IndexedDB is missing (insecure origins) entries
  * live in memory for the session only, never in the clear on disk.
+ *
+ * Operations run one after the other in the order they were called: encryption finishes later
+ * than a read would begin, so without the queue a read issued after a write could miss it.
  */
 export class WebCryptoSecureBackend implements KeyValueBackend {
   private keyPromise?: Promise<CryptoKey | null>;
   private readonly memory = new Map<string, string>();
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: Storage | undefined = globalThis.localStorage,
@@ -20,7 +24,29 @@ export class WebCryptoSecureBackend implements KeyValueBackend {
     private readonly indexedDb: IDBFactory | undefined = globalThis.indexedDB,
   ) {}
 
-  async get(key: string): Promise<string | null> {
+  get(key: string): Promise<string | null> {
+    return this.inTurn(() => this.read(key));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.inTurn(() => this.write(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inTurn(async () => {
+      this.memory.delete(key);
+      this.storage?.removeItem(ENTRY_PREFIX + key);
+    });
+  }
+
+  /** Runs the operation once every earlier one has settled; a failure does not stop the queue. */
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const done = this.queue.then(operation);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  private async read(key: string): Promise<string | null> {
     const cryptoKey = await this.key();
     if (!cryptoKey || !this.storage) return this.memory.get(key) ?? null;
     const stored = this.storage.getItem(ENTRY_PREFIX + key);
@@ -35,7 +61,7 @@ export class WebCryptoSecureBackend implements KeyValueBackend {
     }
   }
 
-  async set(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const cryptoKey = await this.key();
     if (!cryptoKey || !this.storage) {
       this.memory.set(key, value);
@@ -48,11 +74,6 @@ export class WebCryptoSecureBackend implements KeyValueBackend {
       new TextEncoder().encode(value),
     );
     this.storage.setItem(ENTRY_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.memory.delete(key);
-    this.storage?.removeItem(ENTRY_PREFIX + key);
   }
 
   private key(): Promise<CryptoKey | null> {

@@ -6,14 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, merge } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from '../constants/feature.enum';
-import {
-  DefaultAppBadges,
-  NavPositionEnum,
-  TABS_ROOT,
-  TRACKINGS_ROOT,
-  hidesTabBar,
-} from '../constants/nav.constants';
+import { DefaultAppBadges, NavPositionEnum, hidesTabBar } from '../constants/nav.constants';
 import { AppBadges } from '../models/app-badges';
+import { tabsRoute } from '../navigation/app-routes';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { NavItemTypeEnum, TabItem } from '../navigation/nav-models';
 import { TerminologiesService } from '../theme/terminologies.service';
@@ -31,13 +26,10 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
         <ion-tab-bar slot="bottom">
           @for (tab of tabs(); track $index) {
             @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
-            <!-- Named as the side menu names the feature; the count shown is part of the name. -->
-            <ion-tab-button
-              [class.current-tab]="tab.current"
-              [attr.data-tab]="tab.tabName"
-              [attr.aria-label]="(tab.label | translate | capitalize) + (count ? ' ' + count : '')"
-              (click)="tabClicked(tab)"
-            >
+            <!-- Named by a hidden text as the side menu names the feature, then the count shown. An
+                 aria-label would be copied into the button once only, and a later one left on its host. -->
+            <ion-tab-button [class.current-tab]="tab.current" [attr.data-tab]="tab.tabName" (click)="tabClicked(tab)">
+              <span class="tab-name">{{ tab.label | translate | capitalize }}</span>
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>
               }
@@ -106,7 +98,7 @@ export class TabsPage implements OnInit {
     const state = { from: NavPositionEnum.TAB };
     this.tabClickFrom = NavPositionEnum.TAB;
     if (tab.tabType === NavItemTypeEnum.CUSTOM_PAGE) {
-      await this.router.navigate(['/', TABS_ROOT, FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName], {
+      await this.router.navigate(tabsRoute([FeatureEnum2RoutingMapping['CUSTOM_PAGE'], tab.tabName]), {
         state,
       });
       return;
@@ -116,10 +108,7 @@ export class TabsPage implements OnInit {
       NavPositionEnum.TAB,
     );
     if (!target.route) return;
-    const commands = target.is_tracking
-      ? ['/', TABS_ROOT, TRACKINGS_ROOT, target.route]
-      : ['/', TABS_ROOT, target.route];
-    await this.router.navigate(commands, { state });
+    await this.router.navigate(tabsRoute(target.route, { tracking: target.is_tracking }), { state });
   }
 
   private async loadTabs(): Promise<void> {

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/http/api-response';
 import { HttpService } from '../../core/http/http.service';
 import { pathSegment } from '../../core/http/path-segment';
+import { MemberSessionService } from '../../core/session/member-session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { MealPlan, MealSourceEnum } from '../models/meal-plan.models';
@@ -16,7 +17,7 @@ export class MealPlannerService {
 
   /** {} until a plan is loaded. */
   readonly mealPlanner$ = new BehaviorSubject<MealPlan>({});
-  private generation = 0;
+  private readonly generation = inject(MemberSessionService).memberGeneration();
 
   fetchMealPlan(): Observable<ApiResponse<MealPlan>> {
     return this.http.get(this.cfw_url_prefix, {});
@@ -45,10 +46,10 @@ export class MealPlannerService {
 
   /** Loads the plan into the store and the stream; a failure changes nothing. */
   async loadMealPlan(): Promise<void> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     try {
       const reply = await firstValueFrom(this.fetchMealPlan());
-      if (generation === this.generation) this.setMealPlan(reply?.data);
+      if (current()) this.setMealPlan(reply?.data);
     } catch (failure) {
       console.warn('meal plan not loaded', failure);
     }
@@ -56,7 +57,7 @@ export class MealPlannerService {
 
   /** Back to no plan, for sign-out; an answer still under way is not taken. */
   reset(): void {
-    this.generation++;
+    this.generation.advance();
     this.mealPlanner$.next({});
   }
 }

@@ -4,6 +4,7 @@ import { AuthUser, DefaultAuthUser, DefaultUserRda } from '../../core/auth/auth-
 import { AuthService } from '../../core/auth/auth.service';
 import { ApiResponse } from '../../core/http/api-response';
 import { HttpService } from '../../core/http/http.service';
+import { MemberSessionService } from '../../core/session/member-session.service';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { DailyRda, UserDailyRda } from '../models/daily-rda.models';
@@ -26,7 +27,7 @@ export class UserRdaService {
 
   readonly userDailyRDA$ = new BehaviorSubject<UserDailyRda>(emptyUserDailyRda());
   private user: AuthUser = DefaultAuthUser;
-  private generation = 0;
+  private readonly generation = inject(MemberSessionService).memberGeneration();
 
   constructor() {
     inject(AuthService).user$.subscribe((user) => (this.user = user ?? DefaultAuthUser));
@@ -61,10 +62,10 @@ export class UserRdaService {
 
   /** Loads the signed-in member's allowance into the store and the stream; a failure changes nothing. */
   async loadUserDailyRDA(): Promise<void> {
-    const generation = this.generation;
+    const current = this.generation.ticket();
     try {
       const reply = await firstValueFrom(this.getUserDailyRDA());
-      if (generation === this.generation) this.setUserDailyRda(reply?.data);
+      if (current()) this.setUserDailyRda(reply?.data);
     } catch (failure) {
       console.warn('daily allowances not loaded', failure);
     }
@@ -72,7 +73,7 @@ export class UserRdaService {
 
   /** Back to all 0, for sign-out; an answer still under way is not taken. */
   reset(): void {
-    this.generation++;
+    this.generation.advance();
     this.userDailyRDA$.next(emptyUserDailyRda());
   }
 }

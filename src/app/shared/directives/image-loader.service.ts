@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Generation } from '../../core/session/generation';
 
 /** Loads a picture off-screen and tells whether it could be shown; an empty address fails. */
 @Injectable({ providedIn: 'root' })
@@ -16,13 +17,14 @@ export class ImageLoaderService {
 
 /** The picture loads of one element: a load that a later one has replaced resolves null. */
 export class LatestImageLoad {
-  private generation = 0;
+  private readonly generation = new Generation();
 
   constructor(private readonly loader: ImageLoaderService) {}
 
   async load(address: string): Promise<boolean | null> {
-    const generation = ++this.generation;
+    this.generation.advance();
+    const current = this.generation.ticket();
     const loaded = await this.loader.load(address);
-    return generation === this.generation ? loaded : null;
+    return current() ? loaded : null;
   }
 }

@@ -4,9 +4,10 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { filter, from, map, startWith, switchMap } from 'rxjs';
 import { LayoutEnum } from '../../core/constants/nav.constants';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { HeaderButton } from '../../core/navigation/nav-models';
-import { markActive, navigationState, pageAddress, siblingCommands } from './layout-routes';
+import { markActive, navigationState, pageAddress } from './layout-routes';
 
 /** A row of icon buttons switching between the enabled features of a nav item (the tracking screens). */
 @Component({
@@ -79,9 +80,12 @@ export class BtnHeaderLayoutComponent implements OnInit {
   buttonClicked(button: HeaderButton): void {
     this.mark(button.redirectTo);
     if (this.router.url.includes(button.redirectTo)) return;
-    void this.router.navigate(siblingCommands(button.redirectTo, this.type() === LayoutEnum.TRACKING), {
-      state: { from: this.buttonClickedFrom },
-    });
+    void this.router.navigate(
+      tabsRoute(button.redirectTo, { tracking: this.type() === LayoutEnum.TRACKING }),
+      {
+        state: { from: this.buttonClickedFrom },
+      },
+    );
   }
 
   private takeNavigation(): string {

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { NavPositionEnum, TABS_ROOT, TRACKINGS_ROOT } from '../../core/constants/nav.constants';
+import { NavPositionEnum, TABS_ROOT } from '../../core/constants/nav.constants';
 
 /** A screen's address as the navigation compares it: the router address without "/tabs/". */
 export function pageAddress(url: string): string {
@@ -30,11 +30,6 @@ export function markActive<T extends Markable>(
     return { ...entry, active };
   });
   return { entries: marked, selected };
-}
-
-/** The commands of a switch between sibling screens, from the root. */
-export function siblingCommands(redirectTo: string, tracking: boolean): string[] {
-  return tracking ? ['/', TABS_ROOT, TRACKINGS_ROOT, redirectTo] : ['/', TABS_ROOT, redirectTo];
 }
 
 /** Where the open screen was reached from, when its navigation carried a state; undefined otherwise. */

@@ -5,11 +5,12 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalon
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, from, merge, switchMap } from 'rxjs';
 import { TRACKINGS_ROOT } from '../../core/constants/nav.constants';
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { SegmentButton } from '../../core/navigation/nav-models';
 import { TerminologiesService } from '../../core/theme/terminologies.service';
 import { CapitalizePipe } from '../pipes/capitalize.pipe';
-import { markActive, navigationState, pageAddress, siblingCommands } from './layout-routes';
+import { markActive, navigationState, pageAddress } from './layout-routes';
 
 /** A segment control switching between sibling screens; shown only when there is a choice. */
 @Component({
@@ -85,7 +86,7 @@ export class SegmentBtnLayoutComponent implements OnInit {
     if (!segment) return;
     this.mark(segment.redirectTo);
     if (this.router.url.includes(segment.redirectTo)) return;
-    void this.router.navigate(siblingCommands(segment.redirectTo, this.is_tracking), {
+    void this.router.navigate(tabsRoute(segment.redirectTo, { tracking: this.is_tracking }), {
       state: { from: this.buttonClickedFrom },
     });
   }

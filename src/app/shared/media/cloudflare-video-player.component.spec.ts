@@ -6,7 +6,9 @@ import { streamPlayerUrl } from './stream-player-url';
 describe('CloudflareVideoPlayerComponent', () => {
   async function render(inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
-      providers: [{ provide: APP_CONFIG, useValue: { STREAM_CUSTOMER_CODE: 'abc123', API_ROOT: 'https://club.test/' } as AppConfig }],
+      providers: [
+        { provide: APP_CONFIG, useValue: { STREAM_CUSTOMER_CODE: 'abc123', STREAM_PLAYER_BASE: '' } as AppConfig },
+      ],
     });
     const fixture = TestBed.createComponent(CloudflareVideoPlayerComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -50,7 +52,7 @@ describe('CloudflareVideoPlayerComponent', () => {
 });
 
 describe('streamPlayerUrl', () => {
-  const config = { STREAM_CUSTOMER_CODE: 'abc123', API_ROOT: 'https://club.test/' };
+  const config = { STREAM_CUSTOMER_CODE: 'abc123', STREAM_PLAYER_BASE: '' };
 
   it.each([
     ['uid-1', 'https://customer-abc123.cloudflarestream.com/uid-1/iframe'],
@@ -62,9 +64,16 @@ describe('streamPlayerUrl', () => {
     expect(new URL(url).host).toBe('customer-abc123.cloudflarestream.com');
   });
 
-  it('the demo club plays from its own server', () => {
-    expect(streamPlayerUrl({ STREAM_CUSTOMER_CODE: 'demo', API_ROOT: 'http://127.0.0.1:8100/' }, 'v 1')).toBe(
-      'http://127.0.0.1:8100/stream-player/v%201',
+  it.each([
+    ['http://127.0.0.1:8100/stream-player/', 'v 1', 'http://127.0.0.1:8100/stream-player/v%201'],
+    ['https://player.club.test/', '..', 'https://player.club.test/%2E%2E'],
+  ])('with the player base %s, uid %j plays from %s', (base, uid, url) => {
+    expect(streamPlayerUrl({ STREAM_CUSTOMER_CODE: 'demo', STREAM_PLAYER_BASE: base }, uid)).toBe(url);
+  });
+
+  it('a customer code alone never plays from anywhere but the service', () => {
+    expect(streamPlayerUrl({ STREAM_CUSTOMER_CODE: 'demo', STREAM_PLAYER_BASE: '' }, 'v1')).toBe(
+      'https://customer-demo.cloudflarestream.com/v1/iframe',
     );
   });
 

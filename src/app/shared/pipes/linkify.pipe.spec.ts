@@ -28,8 +28,17 @@ describe('LinkifyPipe', () => {
     ['https://x.test/"onclick="alert(1)', link('https://x.test/&quot;onclick=&quot;alert(1)')],
     ['javascript:alert(1)', 'javascript:alert(1)'],
     ['mail me at jo@club.test', 'mail me at jo@club.test'],
-    ['bare club.test and Node.js stay text', 'bare club.test and Node.js stay text'],
-    ['ftp://files.test', 'ftp://files.test'],
+    ['jo@mail.club.example.com', 'jo@mail.club.example.com'],
+    ['jo@www.club.test', 'jo@www.club.test'],
+    ['first.last@club.test', `${link('https://first.last', 'first.last')}@club.test`],
+    ['see club.example.com/timetable', `see ${link('https://club.example.com/timetable', 'club.example.com/timetable')}`],
+    ['bare club.test, and Node.js.', `bare ${link('https://club.test', 'club.test')}, and ${link('https://Node.js', 'Node.js')}.`],
+    ['club.test/a?b=1&c=2', link('https://club.test/a?b=1&amp;c=2', 'club.test/a?b=1&amp;c=2')],
+    ['httpbin.org', link('https://httpbin.org', 'httpbin.org')],
+    ['<b>club.test</b>', `&lt;b&gt;${link('https://club.test', 'club.test')}&lt;/b&gt;`],
+    ['e.g. v1.2 costs 3.14, x_club.test', 'e.g. v1.2 costs 3.14, x_club.test'],
+    // Only http(s) is opened: another scheme stays text, its domain opens over https.
+    ['ftp://files.test', `ftp://${link('https://files.test', 'files.test')}`],
   ])('%j becomes %j', (text, expected) => {
     expect(pipe.transform(text)).toBe(expected);
   });
@@ -48,9 +57,10 @@ describe('LinkifyPipe', () => {
 
   it('a tap on a link gives its decoded address; a tap elsewhere gives nothing', () => {
     const container = document.createElement('div');
-    container.innerHTML = pipe.transform('x https://a.test/?x=1&y=2')!;
-    const anchor = container.querySelector('a')!;
+    container.innerHTML = pipe.transform('x https://a.test/?x=1&y=2 club.test/?a=1&b=2')!;
+    const [anchor, bare] = Array.from(container.querySelectorAll('a'));
     expect(linkifiedUrl({ target: anchor } as unknown as Event)).toBe('https://a.test/?x=1&y=2');
+    expect(linkifiedUrl({ target: bare } as unknown as Event)).toBe('https://club.test/?a=1&b=2');
     expect(linkifiedUrl({ target: container } as unknown as Event)).toBeNull();
   });
 });
