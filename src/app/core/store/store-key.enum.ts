@@ -59,7 +59,6 @@ export const SIGN_IN_KEYS: readonly StoreKeyEnum[] = [
   StoreKeyEnum.QRCODE,
   StoreKeyEnum.APP_OPENED_COUNT,
   StoreKeyEnum.MEMBERSHIP_COUNT,
-  StoreKeyEnum.CONNECTED_WEARABLES,
   StoreKeyEnum.WEARABLE_DATA,
   StoreKeyEnum.SELECTED_WEARABLE_NAME,
   StoreKeyEnum.MEAL_PLANNER,

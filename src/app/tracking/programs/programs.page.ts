@@ -1,3 +1,4 @@
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
@@ -26,7 +27,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trendingDown, trendingUp } from 'ionicons/icons';
-import { LayoutEnum, TABS_ROOT } from '../../core/constants/nav.constants';
+import { LayoutEnum } from '../../core/constants/nav.constants';
 import { BtnHeaderLayoutComponent, MainLayoutComponent } from '../../shared/layouts';
 import { TrackingWelcomeEnum, WelcomeViewComponent } from '../shared/welcome-view.component';
 import { ProgramGraphComponent } from './program-graph.component';
@@ -34,7 +35,9 @@ import { ProgramsScreen } from './programs-screen';
 import { ProgressCard, formatChange } from './workout-progress';
 import { WorkoutTemplate, workoutMetricLabel } from './workout.models';
 
-export const PROGRAMMES_ROUTE = `/${TABS_ROOT}/programmes`;
+/** The router commands of a page of this group, always under "tabs". */
+export const programmesRoute = (...segments: (string | number)[]): string[] =>
+  tabsRoute(['programmes', ...segments]);
 
 /** The member's workout templates, the progress per exercise and the way to their logs. */
 @Component({
@@ -94,15 +97,15 @@ export class ProgramsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   }
 
   addTemplate(): void {
-    void this.router.navigate([PROGRAMMES_ROUTE, 'add']);
+    void this.router.navigate(programmesRoute('add'));
   }
 
   openLogs(): void {
-    void this.router.navigate([PROGRAMMES_ROUTE, 'logs']);
+    void this.router.navigate(programmesRoute('logs'));
   }
 
   openTemplate(template: WorkoutTemplate): void {
-    void this.router.navigate([PROGRAMMES_ROUTE, 'log', 'add', String(template.id)], {
+    void this.router.navigate(programmesRoute('log', 'add', String(template.id)), {
       state: { template_title: template.title },
     });
   }

@@ -1,3 +1,4 @@
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
@@ -28,7 +29,9 @@ import { ProgressGraphComponent } from './progress-graph.component';
 import { UserProgressDate, UserProgressValue, getProgressDiff, progressValueText } from './progress.models';
 import { UserProgressService } from './user-progress.service';
 
-export const PROGRESS_ROUTE = '/tabs/user_progress';
+/** The router commands of a page of this group, always under "tabs". */
+export const progressRoute = (...segments: (string | number)[]): string[] =>
+  tabsRoute(['user_progress', ...segments]);
 
 /** The member's measurement dates and the values of the chosen one, with their differences. */
 @Component({
@@ -106,11 +109,11 @@ export class ProgressPage implements ViewDidEnter {
   }
 
   addProgress(): void {
-    void this.router.navigate([PROGRESS_ROUTE, 'add']);
+    void this.router.navigate(progressRoute('add'));
   }
 
   editProgress(): void {
-    void this.router.navigate([PROGRESS_ROUTE, 'edit', String(this.selectedTimestamp())]);
+    void this.router.navigate(progressRoute('edit', String(this.selectedTimestamp())));
   }
 
   async openGraph(value: UserProgressValue): Promise<void> {

@@ -1,3 +1,4 @@
+import { tabsRoute } from '../../core/navigation/app-routes';
 import { Router } from '@angular/router';
 import { TRACKINGS_ROOT } from '../../core/constants/nav.constants';
 
@@ -16,4 +17,6 @@ export function transformationOrigin(router: Router): TransformationOrigin {
   return { from, is_tracking };
 }
 
-export const TRANSFORMATIONS_ROUTE = '/tabs/transformation_photos';
+/** The router commands of a page of this group, always under "tabs". */
+export const transformationsRoute = (...segments: (string | number)[]): string[] =>
+  tabsRoute(['transformation_photos', ...segments]);

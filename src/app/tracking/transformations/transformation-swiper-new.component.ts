@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import { ToastService } from '../../core/toast/toast.service';
 import { TRANSFORMATION_VIEWS, Transformation } from './transformation.models';
-import { TRANSFORMATIONS_ROUTE, transformationOrigin } from './transformation-nav';
+import { transformationsRoute, transformationOrigin } from './transformation-nav';
 import { TransformationService } from './transformation.service';
 
 register();
@@ -89,7 +89,7 @@ export class TransformationSwiperNewComponent {
   edit(): void {
     const set = this.transformation();
     if (!set) return;
-    void this.router.navigate([TRANSFORMATIONS_ROUTE, 'edit', String(set.id)], {
+    void this.router.navigate(transformationsRoute('edit', String(set.id)), {
       state: { ...this.origin, transformation: set, action: 'EDIT' },
     });
   }

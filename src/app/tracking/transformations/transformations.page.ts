@@ -30,7 +30,7 @@ import {
   loadList,
   showCompare,
 } from './transformation-compare';
-import { TRANSFORMATIONS_ROUTE, transformationOrigin } from './transformation-nav';
+import { transformationsRoute, transformationOrigin } from './transformation-nav';
 import { TransformationSwiperNewComponent } from './transformation-swiper-new.component';
 import { TransformationService } from './transformation.service';
 
@@ -94,7 +94,7 @@ export class TransformationsPage implements ViewWillEnter, ViewDidEnter {
   }
 
   addPicture(): void {
-    void this.router.navigate([TRANSFORMATIONS_ROUTE, 'add'], { state: { ...this.origin } });
+    void this.router.navigate(transformationsRoute('add'), { state: { ...this.origin } });
   }
 
   changeCurrent(position: unknown): void {

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ApiResponse } from '../../../core/http/api-response';
 import { ToastService } from '../../../core/toast/toast.service';
 import { MainLayoutComponent } from '../../../shared/layouts';
-import { PROGRAMMES_ROUTE } from '../programs.page';
+import { programmesRoute } from '../programs.page';
 import { WorkoutFormComponent } from '../workout-form/workout-form.component';
 import { routeParam, stateTitle } from '../workout-route';
 
@@ -45,6 +45,6 @@ export class WorkoutLogItemPage {
   }
 
   deleted(): void {
-    void this.router.navigate([PROGRAMMES_ROUTE, 'logs']);
+    void this.router.navigate(programmesRoute('logs'));
   }
 }

@@ -13,7 +13,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { MainLayoutComponent } from '../../../shared/layouts';
-import { PROGRAMMES_ROUTE } from '../programs.page';
+import { programmesRoute } from '../programs.page';
 import { WorkoutTemplateService } from '../workout-template.service';
 import { WorkoutLog } from '../workout.models';
 
@@ -103,7 +103,7 @@ export class WorkoutLogListPage implements ViewWillEnter {
   }
 
   openLog(log: WorkoutLog): void {
-    void this.router.navigate([PROGRAMMES_ROUTE, 'log', 'edit', String(log.templateID), String(log.id)], {
+    void this.router.navigate(programmesRoute('log', 'edit', String(log.templateID), String(log.id)), {
       state: { template_title: log.title },
     });
   }

@@ -3,7 +3,7 @@ import { pathSegment } from '../../../core/http/path-segment';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import { TransformationPhotoFormComponent } from '../photo-form/transformation-photo-form.component';
 import { NO_IMAGE_MESSAGE, PhotoSetScreen, pickerDate } from '../photo-set-screen';
-import { TRANSFORMATIONS_ROUTE } from '../transformation-nav';
+import { transformationsRoute } from '../transformation-nav';
 import { Transformation } from '../transformation.models';
 
 /** Changes a photo set handed over in the navigation state: caption, date and any view. */
@@ -36,7 +36,7 @@ export class TransformationEditPage extends PhotoSetScreen implements OnInit {
     if (!set || typeof set !== 'object' || set.id === undefined || set.id === null) {
       // Without a set there is nothing to save to: back to the list.
       void this.router
-        .navigate([TRANSFORMATIONS_ROUTE], { replaceUrl: true })
+        .navigate(transformationsRoute(), { replaceUrl: true })
         .catch((error) => console.warn('photo sets not opened', error));
       return;
     }
