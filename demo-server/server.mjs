@@ -105,6 +105,10 @@ export async function createDemoServer({
     requests: [],
     scenarios: [],
     hooks: [],
+    /** WebSocket upgrade handlers of the areas: (req, socket, head) => true when taken. */
+    upgrades: [],
+    /** Run when the server closes (open sockets the HTTP server does not track). */
+    closers: [],
     origin: '',
     reset() {
       this.data = loadSeeds();
@@ -280,6 +284,10 @@ export async function createDemoServer({
     return res.end(compressed.get(key));
   }
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!ctx.upgrades.some((handler) => handler(req, socket, head))) socket.destroy();
+  });
+
   await new Promise((done) => server.listen(port, host, done));
   const address = server.address();
   ctx.origin = `http://${host}:${address.port}`;
@@ -289,6 +297,7 @@ export async function createDemoServer({
     server,
     close: () =>
       new Promise((done) => {
+        for (const closer of ctx.closers) closer();
         server.closeAllConnections?.();
         server.close(() => done());
       }),

@@ -74,6 +74,18 @@ const SCREENS = [
   { name: 'plans', path: '/tabs/purchases', ready: ['app-purchases .offer-card'] },
   { name: 'products', path: '/tabs/product', ready: ['app-products .product-card'] },
   {
+    name: 'video hub',
+    path: '/tabs/videos',
+    ready: [
+      'app-whats-new-swiper .video-slide',
+      'app-favourites-swiper .video-slide',
+      'app-ondemand-video-slide .od-tile',
+      'app-tessaro-on-demand-collection .collection-tile',
+      'app-youtube-video-slider .tube-tile',
+    ],
+  },
+  { name: 'music', path: '/tabs/music', ready: ['app-music .music-connect', 'app-music .music-playlist'] },
+  {
     name: 'account',
     async open() {
       const page = await signedIn('/tabs/club-hub');

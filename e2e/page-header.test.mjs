@@ -32,7 +32,7 @@ test('the landing tab shows the club logo, other pages their title', async () =>
 
   for (const [tab, title] of [
     ['CALENDAR', 'Schedule'],
-    ['VIDEOS', 'On-Demand Workouts'],
+    ['VIDEOS', 'On Demand'],
   ]) {
     await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
     await page.waitForURL(new RegExp(`/tabs/${tab.toLowerCase()}$`));

@@ -141,7 +141,7 @@ test('an administrator passes the staff and membership guards; the tab bar hides
   await page.waitForURL(/\/tabs\/trackings\/challenges$/);
   await page.locator('ion-tab-bar').waitFor();
   await page.goto(session.url('/tabs/messages/chat/7'));
-  await page.getByRole('heading', { name: 'Chat' }).first().waitFor();
+  await page.locator('app-chat .chat-name', { hasText: 'Chat' }).waitFor();
   assert.equal(await page.locator('ion-tab-bar').count(), 0);
   await page.evaluate(() => history.back());
   await page.waitForURL(/\/tabs\/trackings\/challenges$/);

@@ -9,15 +9,24 @@ const LOOPBACK_SOURCES = ['http://localhost:*', 'http://127.0.0.1:*'];
 // Hosts of outside services, one list per kind. An area that starts using one adds it to its
 // list; an entry is a source ("https://host") or a function of the settings that gives one.
 
-/** Scripts: the hosted video player's loader, once the video library uses it. */
-export const VIDEO_PLAYER_SCRIPT_HOSTS = [];
-/** Connections: the realtime chat service of the settings' cluster. */
+/** Scripts: the hosted video player's script, from its host (relative: the app's own server). */
+export const VIDEO_PLAYER_SCRIPT_HOSTS = [(settings) => originOf(settings.VIDEO_PLAYER_HOST)];
+/** Connections: the realtime chat service: the settings' cluster, or the host they name ("/" is 'self'). */
 export const REALTIME_HOSTS = [
   (settings) => `wss://ws-${hostLabel(settings.REALTIME_CLUSTER)}.pusher.com`,
   (settings) => `https://sockjs-${hostLabel(settings.REALTIME_CLUSTER)}.pusher.com`,
+  (settings) => {
+    const host = String(settings.REALTIME_HOST ?? '').toLowerCase();
+    if (!host || host === '/' || !/^[a-z0-9.-]+$/.test(host)) return '';
+    const port = /^\d+$/.test(String(settings.REALTIME_PORT ?? '')) ? `:${settings.REALTIME_PORT}` : '';
+    const scheme = String(settings.REALTIME_TLS ?? 'true').toLowerCase() === 'false' ? 'ws' : 'wss';
+    return `${scheme}://${host}${port}`;
+  },
 ];
-/** Connections: the public tube playlist API. */
-export const TUBE_API_HOSTS = ['https://www.googleapis.com'];
+/** Connections: the public tube playlist API, at TUBE_API_BASE. */
+export const TUBE_API_HOSTS = [(settings) => originOf(settings.TUBE_API_BASE)];
+/** Frames: the tube watch page, which the in-app browser shows in its frame in a browser. */
+export const TUBE_WATCH_HOSTS = [(settings) => originOf(settings.TUBE_WATCH_BASE)];
 /** Connections: where the club's upload endpoint may send the resumable upload's chunks. */
 export const STREAM_UPLOAD_HOSTS = ['https://upload.videodelivery.net'];
 /** Frames: the video player, under STREAM_PLAYER_BASE where the build names one, else the service's. */
@@ -120,7 +129,7 @@ export function contentSecurityPolicy(settings) {
         originOf(settings.WEB_URL),
         originOf(settings.TESSARO_LOGIN_URL),
       ]),
-      ...sources(settings, [...STREAM_PLAYER_HOSTS, ...embedHosts]),
+      ...sources(settings, [...STREAM_PLAYER_HOSTS, ...TUBE_WATCH_HOSTS, ...embedHosts]),
       ...local,
     ],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],

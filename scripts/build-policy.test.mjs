@@ -95,7 +95,7 @@ test("a club's policy names its own origins and the listed services, and nothing
     ),
   );
   assert.deepEqual(policy['default-src'], ["'self'"]);
-  assert.deepEqual(policy['script-src'], ["'self'"]);
+  assert.deepEqual(policy['script-src'], ["'self'", 'https://players.brightcove.net']);
   assert.deepEqual(policy['connect-src'].slice(0, 3), ["'self'", 'blob:', 'https://api.club.example']);
   assert.ok(policy['connect-src'].includes('wss://ws-eu.pusher.com'));
   assert.ok(policy['connect-src'].includes('https://www.googleapis.com'));
@@ -105,6 +105,7 @@ test("a club's policy names its own origins and the listed services, and nothing
     'https://app.club.example',
     'https://login.tessaro.example',
     'https://customer-ab12.cloudflarestream.com',
+    'https://www.youtube.com',
     'https://player.vimeo.com',
   ]);
   assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'https:']);
@@ -120,7 +121,21 @@ test('the demo build (relative addresses) also lets its pages on the other loopb
     assert.ok(policy[directive].includes('http://localhost:*'), directive);
     assert.ok(policy[directive].includes('http://127.0.0.1:*'), directive);
   }
-  assert.deepEqual(policy['script-src'], ["'self'"]);
+});
+
+test('the video player script, tube API and watch page hosts follow their settings; "/" stays self', () => {
+  const policy = (env) => directives(contentSecurityPolicy(readSettings(env)));
+  const club = policy({
+    VIDEO_PLAYER_HOST: 'https://players.vendor.example',
+    TUBE_API_BASE: 'https://tube-api.example/',
+    TUBE_WATCH_BASE: 'https://tube.example/',
+  });
+  assert.deepEqual(club['script-src'], ["'self'", 'https://players.vendor.example']);
+  assert.ok(club['connect-src'].includes('https://tube-api.example'));
+  assert.ok(club['frame-src'].includes('https://tube.example'));
+  const demo = policy({ VIDEO_PLAYER_HOST: '/', TUBE_API_BASE: '/', TUBE_WATCH_BASE: '/' });
+  assert.deepEqual(demo['script-src'], ["'self'"]);
+  assert.ok(!demo['connect-src'].some((source) => /googleapis|youtube/.test(source)));
 });
 
 test('a player base of its own takes the place of the streaming service in frame-src', () => {
@@ -131,6 +146,24 @@ test('a player base of its own takes the place of the streaming service in frame
   assert.ok(
     !frames('/stream-player/').some((source) => source.includes('cloudflarestream')),
     'the demo stand-in is self',
+  );
+});
+
+test('a realtime host of its own joins connect-src with its scheme and port; "/" stays self', () => {
+  const connect = (env) => directives(contentSecurityPolicy(readSettings(env)))['connect-src'];
+  assert.ok(
+    connect({ REALTIME_HOST: 'rt.club.example', REALTIME_PORT: '6001', REALTIME_TLS: 'true' }).includes(
+      'wss://rt.club.example:6001',
+    ),
+  );
+  assert.ok(
+    connect({ REALTIME_HOST: 'rt.club.example', REALTIME_TLS: 'false' }).includes('ws://rt.club.example'),
+  );
+  assert.ok(
+    !connect({ REALTIME_HOST: '/' }).some((source) => source.startsWith('ws://') || source === 'wss:///'),
+  );
+  assert.ok(
+    !connect({ REALTIME_HOST: "rt.example 'unsafe-eval'" }).some((source) => source.includes('unsafe')),
   );
 });
 

@@ -13,6 +13,10 @@ export const DEMO_SETTINGS = {
   PUSH_APP_ID: 'demo-push-app',
   REALTIME_KEY: 'demo-realtime-key',
   REALTIME_CLUSTER: 'mt1',
+  // Empty: the realtime cluster's own host and port.
+  REALTIME_HOST: '',
+  REALTIME_PORT: '',
+  REALTIME_TLS: 'true',
   GOOGLE_API_KEY: 'demo-google-api-key',
   STREAM_CUSTOMER_CODE: 'demo',
   // Empty: the player frames come from the streaming service's host for STREAM_CUSTOMER_CODE.
@@ -20,11 +24,26 @@ export const DEMO_SETTINGS = {
   TESSARO_LOGIN_URL: '/tessaro/login',
   RECIPE_IMAGE_BASE: '/recipe-images/',
   EMBED_PLAYER_HOSTS: 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+  VIDEO_PLAYER_ACCOUNT_ID: 'demo-account',
+  VIDEO_PLAYER_ID: 'demo-player',
+  VIDEO_PLAYER_HOST: 'https://players.brightcove.net',
+  TUBE_API_BASE: 'https://www.googleapis.com/',
+  TUBE_WATCH_BASE: 'https://www.youtube.com/',
 };
 
-/** What a run against the demo server sets beyond the club's settings: its stand-in player. */
+/**
+ * What a run against the demo server sets beyond the club's settings: its stand-in players (the
+ * stream frames and the library player's script), its realtime peer and its stand-ins of the tube
+ * API and watch page.
+ */
 export const DEMO_SERVER_SETTINGS = {
   STREAM_PLAYER_BASE: '/stream-player/',
+  // "/" reaches the realtime peer on the host and port the app is served from, over plain ws.
+  REALTIME_HOST: '/',
+  REALTIME_TLS: 'false',
+  VIDEO_PLAYER_HOST: '/',
+  TUBE_API_BASE: '/',
+  TUBE_WATCH_BASE: '/',
 };
 
 export function readSettings(env = process.env) {

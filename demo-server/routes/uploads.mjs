@@ -90,19 +90,6 @@ export default function uploads({ api }) {
     ),
   );
 
-  api.post('chat/:id/image', ({ req, res, params, body, ctx }) =>
-    receive(ctx, res, `chat/${params.id}/image`, body, ['image'], {
-      message: 'Image sent',
-      data: {
-        id: Date.now(),
-        chat_id: Number(params.id),
-        attachmentType: 'IMAGE',
-        attachment: UPLOADED_IMAGE,
-        socket_id: req.headers['x-socket-id'] ?? null,
-      },
-    }),
-  );
-
   api.post('transformations', ({ res, body, ctx }) =>
     receive(ctx, res, 'transformations', body, SET_SLOTS, { message: 'Photo set saved' }),
   );

@@ -6,6 +6,7 @@ import { isSignedInUser } from './core/auth/auth-user';
 import { AuthService } from './core/auth/auth.service';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
+import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service';
 
 @Component({
   selector: 'app-root',
@@ -50,6 +51,7 @@ import { SideMenuComponent } from './core/side-menu/side-menu.component';
 })
 export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
+  private readonly hostedPlayer = inject(HostedPlayerLoader);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
@@ -64,5 +66,6 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.startup.initApp();
+    this.hostedPlayer.preload();
   }
 }

@@ -10,6 +10,11 @@ export interface AppConfig {
   PUSH_APP_ID: string;
   REALTIME_KEY: string;
   REALTIME_CLUSTER: string;
+  /** Realtime host: empty for the cluster's own host, "/" for the host the app is served from. */
+  REALTIME_HOST: string;
+  REALTIME_PORT: string;
+  /** "true" or "false". */
+  REALTIME_TLS: string;
   GOOGLE_API_KEY: string;
   STREAM_CUSTOMER_CODE: string;
   /** Base address of the video player frames, ending in "/"; empty: the streaming service's own host. */
@@ -17,9 +22,24 @@ export interface AppConfig {
   TESSARO_LOGIN_URL: string;
   RECIPE_IMAGE_BASE: string;
   EMBED_PLAYER_HOSTS: string[];
+  /** The hosted library player: vendor account, player and the origin its script comes from. */
+  VIDEO_PLAYER_ACCOUNT_ID: string;
+  VIDEO_PLAYER_ID: string;
+  VIDEO_PLAYER_HOST: string;
+  /** Bases, ending in "/", of the tube playlist-items API and of its watch page. */
+  TUBE_API_BASE: string;
+  TUBE_WATCH_BASE: string;
 }
 
-const URL_SETTINGS = ['API_BASE', 'API_ROOT', 'WEB_URL', 'TESSARO_LOGIN_URL', 'RECIPE_IMAGE_BASE'] as const;
+const URL_SETTINGS = [
+  'API_BASE',
+  'API_ROOT',
+  'WEB_URL',
+  'TESSARO_LOGIN_URL',
+  'RECIPE_IMAGE_BASE',
+  'TUBE_API_BASE',
+  'TUBE_WATCH_BASE',
+] as const;
 
 /**
  * Settings may be written relative to the page ("/api/") so that any server that serves the app
@@ -30,6 +50,9 @@ export function resolveAppConfig(settings: AppConfig, base: string): AppConfig {
   for (const key of URL_SETTINGS) {
     resolved[key] = new URL(settings[key], base).href;
   }
+  // An origin, without a trailing "/"; a relative setting names the app's own server.
+  if (settings.VIDEO_PLAYER_HOST)
+    resolved.VIDEO_PLAYER_HOST = new URL(settings.VIDEO_PLAYER_HOST, base).origin;
   if (settings.STREAM_PLAYER_BASE)
     resolved.STREAM_PLAYER_BASE = new URL(settings.STREAM_PLAYER_BASE, base).href;
   return resolved;

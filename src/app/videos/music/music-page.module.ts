@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { MusicPage } from './music.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Music' } }];
+const routes: Routes = [{ path: '', component: MusicPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class MusicPageModule {}

@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/standalone';
+
+/** A tile's placeholder: a picture block and two text lines. */
+@Component({
+  selector: 'app-tile-skeleton',
+  imports: [IonSkeletonText],
+  template: `
+    <ion-skeleton-text animated [style.height.px]="height()" style="margin: 0"></ion-skeleton-text>
+    <ion-skeleton-text animated [style.width]="first()"></ion-skeleton-text>
+    <ion-skeleton-text animated [style.width]="second()"></ion-skeleton-text>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class TileSkeletonComponent {
+  readonly height = input(120);
+  readonly first = input('80%');
+  readonly second = input('40%');
+}
