@@ -175,10 +175,14 @@ test('a group chat shows names and avatars at the start of runs; a chat opened b
 
   const direct = await session.page();
   await seedSignedIn(direct, session.demo, { userId: 501 });
-  session.demo.ctx.scenarios.unshift({ method: 'GET', path: `chat/${SAM_CHAT}/detail`, delayMs: 600, times: 1 });
+  session.demo.ctx.scenarios.unshift({ method: 'GET', path: `chat/${SAM_CHAT}/detail`, delayMs: 2000, times: 1 });
   await direct.goto(session.url(`/tabs/messages/chat/${SAM_CHAT}`));
-  await direct.locator('app-main-layout .chat-name', { hasText: 'Chat' }).waitFor();
-  await direct.locator('app-main-layout .chat-name', { hasText: 'Sam Lee' }).waitFor();
+  // The history comes first; the title is "Chat" until the slow detail names the chat.
+  const name = direct.locator('app-chat app-main-layout .chat-name');
+  await direct.locator('app-chat app-message-self').first().waitFor();
+  assert.equal(apiRequests(session.demo, `chat/${SAM_CHAT}/detail`).length, 1);
+  assert.equal((await name.textContent()).trim(), 'Chat');
+  await direct.locator('app-chat app-main-layout .chat-name', { hasText: 'Sam Lee' }).waitFor();
   await waitFor(() => subscribed('private-chat-thread-300').length === 1, { message: 'subscribed after detail' });
 });
 
