@@ -153,13 +153,14 @@ describe('GlobalDataService', () => {
     expect(pending('purchase/verify-memberships')).toHaveLength(counts);
   });
 
-  it('a user without an id sends no allowance request and publishes empty allowances', async () => {
+  it('a user without an id sends no allowance request and keeps the allowances held', async () => {
     const rda = TestBed.inject(UserRdaService);
-    rda.userDailyRDA$.next({ rda: { ...emptyUserDailyRda().rda, calories: 1800 } });
+    const held = { rda: { ...emptyUserDailyRda().rda, calories: 1800 } };
+    rda.userDailyRDA$.next(held);
     service.loadDailyRDA();
     await settle();
     expect(pending('daily-rda')).toHaveLength(0);
-    expect(rda.userDailyRDA$.getValue()).toEqual(emptyUserDailyRda());
+    expect(rda.userDailyRDA$.getValue()).toEqual(held);
   });
 
   it('a second call sends every request again', async () => {
