@@ -193,7 +193,7 @@ test('workouts: Complete Workout records the log for the member and the template
     message: 'template loaded',
   });
   await form.locator('.workout-complete').click();
-  await toast(page, 'Workout log').waitFor();
+  await toast(page, 'Workout completed successfully.').waitFor();
   const saved = requests('workout-template/102', 'POST').at(-1);
   assert.equal(saved.query.userID, String(MEMBER));
   await page.waitForURL(/\/workouts\/templates$/);

@@ -5,9 +5,6 @@ import {
   IonCard,
   IonCardContent,
   IonIcon,
-  IonItemDivider,
-  IonLabel,
-  IonList,
   IonSkeletonText,
   ModalController,
 } from '@ionic/angular/standalone';
@@ -31,9 +28,6 @@ import { HandleAppointmentBookingModal } from './handle-appointment-booking.moda
     TranslatePipe,
     OverflowDotsPipe,
     ValidateImageDirective,
-    IonList,
-    IonItemDivider,
-    IonLabel,
     IonCard,
     IonCardContent,
     IonIcon,
@@ -87,6 +81,7 @@ export class StaffAppointmentBookingsPage {
       breakpoints: [0, 0.6, 1],
       initialBreakpoint: 0.6,
       handle: true,
+      expandToScroll: false,
     });
     await modal.present();
     await modal.onDidDismiss();
