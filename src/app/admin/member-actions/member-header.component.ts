@@ -16,7 +16,9 @@ import { MemberSearchResult } from '../members/member.models';
       <ion-label>
         <h2 class="member-name">{{ member()?.fullName ?? '' }}</h2>
         <p class="member-email">{{ member()?.email ?? '' }}</p>
-        <ion-text color="medium"><p>{{ 'TRACKING.MEMBER' | translate }}</p></ion-text>
+        <ion-text color="medium"
+          ><p>{{ 'TRACKING.MEMBER' | translate }}</p></ion-text
+        >
       </ion-label>
     </ion-item>
   `,

@@ -71,7 +71,9 @@ export class AdminMembersPage {
       .pipe(whileCurrent(this.searches))
       .subscribe({
         next: (reply) => {
-          const rows = Array.isArray(reply?.data) ? reply.data.filter((row) => !!row && typeof row === 'object') : [];
+          const rows = Array.isArray(reply?.data)
+            ? reply.data.filter((row) => !!row && typeof row === 'object')
+            : [];
           this.showSkeleton.set(false);
           this.answered.set(true);
           this.members.update((list) => [...list, ...rows]);

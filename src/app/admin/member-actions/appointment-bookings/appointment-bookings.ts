@@ -45,7 +45,10 @@ export function attendanceOf(data: unknown): AttendanceDetail {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!first || typeof first !== 'object') return noAttendance();
   const entry = first as Partial<AttendanceDetail>;
-  return { attendance_id: Number(entry.attendance_id) || 0, status: typeof entry.status === 'string' ? entry.status : '' };
+  return {
+    attendance_id: Number(entry.attendance_id) || 0,
+    status: typeof entry.status === 'string' ? entry.status : '',
+  };
 }
 
 /** The status line of a booking that can no longer be marked. */

@@ -65,7 +65,9 @@ export class StaffAppointmentBookingsPage {
       .pipe(whileCurrent(this.loads))
       .subscribe({
         next: (reply) => {
-          const rows = Array.isArray(reply?.data) ? reply.data.filter((row) => !!row && typeof row === 'object') : [];
+          const rows = Array.isArray(reply?.data)
+            ? reply.data.filter((row) => !!row && typeof row === 'object')
+            : [];
           this.bookings.set(rows);
           this.show_skeleton.set(false);
         },

@@ -27,23 +27,16 @@ export function blankRda(): DailyRda {
 /** One member's eight daily allowances, edited and saved for that member. */
 @Component({
   selector: 'app-daily-rda',
-  imports: [
-    MainLayoutComponent,
-    TranslatePipe,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonInput,
-    IonText,
-    IonButton,
-  ],
+  imports: [MainLayoutComponent, TranslatePipe, IonGrid, IonRow, IonCol, IonInput, IonText, IonButton],
   template: `
     <app-main-layout pageTitle="PAGES.ADMIN_DAILY_RDA" [needBackBtn]="true">
       <ion-grid class="rda-rows">
         @for (row of rows; track row.code) {
           <ion-row class="rda-row ion-align-items-center" [attr.data-code]="row.code">
             <ion-col size="3">
-              <label class="rda-label" [attr.for]="'rda-' + row.code">{{ 'RDA.' + row.code | translate }}</label>
+              <label class="rda-label" [attr.for]="'rda-' + row.code">{{
+                'RDA.' + row.code | translate
+              }}</label>
             </ion-col>
             <ion-col size="7">
               <ion-input
@@ -59,7 +52,9 @@ export function blankRda(): DailyRda {
                 (ionInput)="setValue(row.field, $event.detail.value)"
               ></ion-input>
             </ion-col>
-            <ion-col size="2"><ion-text class="rda-unit">{{ row.unit }}</ion-text></ion-col>
+            <ion-col size="2"
+              ><ion-text class="rda-unit">{{ row.unit }}</ion-text></ion-col
+            >
           </ion-row>
         }
       </ion-grid>

@@ -2,7 +2,12 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import { UserProgressFormComponent } from '../../../tracking/progress/progress-form/user-progress-form.component';
-import { MemberEnum, MemberEnumRoutMapping, memberCommands, routeMemberId } from '../../members/member.models';
+import {
+  MemberEnum,
+  MemberEnumRoutMapping,
+  memberCommands,
+  routeMemberId,
+} from '../../members/member.models';
 
 /** Adds or edits one measurement set of the member. */
 @Component({

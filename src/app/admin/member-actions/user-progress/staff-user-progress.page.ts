@@ -24,7 +24,12 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { UserProgressDate } from '../../../tracking/progress/progress.models';
 import { UserProgressService } from '../../../tracking/progress/user-progress.service';
 import { MainLayoutComponent } from '../../../shared/layouts';
-import { MemberEnum, MemberEnumRoutMapping, memberCommands, routeMemberId } from '../../members/member.models';
+import {
+  MemberEnum,
+  MemberEnumRoutMapping,
+  memberCommands,
+  routeMemberId,
+} from '../../members/member.models';
 import { deleteProgressSubHeader, shownProgressDates } from './staff-progress';
 
 /** A member's measurement sets by date, newest first; add, open, or swipe to delete. */
@@ -155,6 +160,8 @@ export class StaffUserProgressPage implements ViewWillEnter {
 
   private open(segment: string | number): Promise<boolean> {
     if (!this.user_id) return Promise.resolve(false);
-    return this.router.navigate(memberCommands(this.user_id, MemberEnumRoutMapping[MemberEnum.PROGRESS], segment));
+    return this.router.navigate(
+      memberCommands(this.user_id, MemberEnumRoutMapping[MemberEnum.PROGRESS], segment),
+    );
   }
 }

@@ -23,7 +23,13 @@ import { MemberHeaderComponent } from '../member-header.component';
       <app-member-header [member]="member" />
       <ion-list class="workout-pages">
         @for (entry of workoutPageList; track entry) {
-          <ion-item button [detail]="true" class="workout-page" [attr.data-page]="entry" (click)="redirect(entry)">
+          <ion-item
+            button
+            [detail]="true"
+            class="workout-page"
+            [attr.data-page]="entry"
+            (click)="redirect(entry)"
+          >
             <ion-label>{{ 'TRACKING.' + entry | translate }}</ion-label>
           </ion-item>
         }

@@ -13,7 +13,15 @@ import { WorkoutEntry } from './workout-pager';
 /** The shared look of a member's templates and logs: placeholders, rows, end-of-list loader. */
 @Component({
   selector: 'app-staff-workout-list',
-  imports: [IonList, IonItem, IonLabel, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+  ],
   template: `
     @if (isLoading()) {
       <ion-list class="workout-placeholders">
@@ -31,7 +39,13 @@ import { WorkoutEntry } from './workout-pager';
     } @else {
       <ion-list class="workout-entries">
         @for (entry of entries(); track $index) {
-          <ion-item button [detail]="true" class="workout-entry" [attr.data-entry]="entry.id" (click)="open.emit(entry)">
+          <ion-item
+            button
+            [detail]="true"
+            class="workout-entry"
+            [attr.data-entry]="entry.id"
+            (click)="open.emit(entry)"
+          >
             <ion-label>
               <h2 class="entry-title">{{ entry.title }}</h2>
               <p class="entry-date">{{ entry.created_at }}</p>
