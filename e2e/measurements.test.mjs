@@ -1,16 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { axeViolations as axeOf } from './support/axe.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
-
-const ALEX = 501;
-
-/** Axe once page transitions and overlays stand still (it reads colours as drawn). */
-async function axeViolations(page) {
-  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
-  return axeOf(page);
-}
+import { ALEX, axeViolations, openSignedIn, shown, toast } from './support/tracking-helpers.mjs';
 
 let session;
 before(async () => (session = await startSession()));
@@ -20,15 +11,8 @@ beforeEach(() => {
   session.demo.ctx.settings.signedInUserId = ALEX;
 });
 
-async function open(path) {
-  const page = await session.page();
-  await seedSignedIn(page, session.demo, { userId: ALEX, extra: { membership_count: 1 } });
-  await page.goto(session.url(path));
-  return page;
-}
+const open = (path) => openSignedIn(session, path);
 
-const shown = (page, selector) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
-const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text });
 const card = (screen, id) => screen.locator(`.value-card[data-field="${id}"]`);
 const text = async (locator) => (await locator.textContent()).trim();
 

@@ -1,42 +1,16 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { axeViolations as axeOf } from './support/axe.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
+import { ALEX, axeViolations, openSignedIn, shown, toast, watchDialogs } from './support/tracking-helpers.mjs';
 
-const ALEX = 501;
 // Sam (user type 1) keeps no workouts in the demo data.
 const SAM = 502;
-/** Axe once page transitions and overlays stand still (it reads colours as drawn). */
-async function axeViolations(page) {
-  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
-  return axeOf(page);
-}
-
 let session;
 before(async () => (session = await startSession()));
 after(() => session.close());
 beforeEach(() => session.demo.ctx.reset());
 
-async function open(path, userId = ALEX) {
-  session.demo.ctx.settings.signedInUserId = userId;
-  const page = await session.page();
-  await seedSignedIn(page, session.demo, { userId, extra: { membership_count: 1 } });
-  await page.goto(session.url(path));
-  return page;
-}
-
-/** The screen in view (a screen left behind stays in the page, hidden). */
-const shown = (page, selector) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
-const toast = (page, text) => page.locator('ion-toast').filter({ hasText: text });
-
-async function watchDialogs(page) {
-  await page.evaluate(() => {
-    window.__dialogsShown = 0;
-    document.addEventListener('ionModalDidPresent', () => window.__dialogsShown++);
-  });
-  return (count) => page.waitForFunction((n) => window.__dialogsShown >= n, count);
-}
+const open = (path, userId = ALEX) => openSignedIn(session, path, userId);
 
 const todayDmy = () => {
   const d = new Date();

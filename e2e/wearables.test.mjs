@@ -1,17 +1,10 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { axeViolations as axeOf } from './support/axe.mjs';
 import { apiRequests, startSession, waitFor } from './support/harness.mjs';
-import { seedSignedIn } from './support/session-helpers.mjs';
+import { axeViolations, openSignedIn, watchDialogs } from './support/tracking-helpers.mjs';
 import { PREFS, encodeEntry } from './support/store-entries.mjs';
 
 const MEMBER = 501;
-/** Axe once page transitions and overlays stand still (it reads colours as drawn). */
-async function axeViolations(page) {
-  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
-  return axeOf(page);
-}
-
 let session;
 before(async () => (session = await startSession()));
 after(() => session.close());
@@ -25,21 +18,7 @@ const WELCOME = 'Welcome to your fitness tracker!';
 /** The wearables screen in view (a screen left behind stays in the page, hidden). */
 const shown = (page) => page.locator('app-wearables:not(.ion-page-hidden)').last();
 
-/** Counts dialogs that have finished opening, so checks run on a settled dialog. */
-async function watchDialogs(page) {
-  await page.evaluate(() => {
-    window.__dialogsShown = 0;
-    document.addEventListener('ionModalDidPresent', () => window.__dialogsShown++);
-  });
-  return (count) => page.waitForFunction((n) => window.__dialogsShown >= n, count);
-}
-
-async function openDevices(path = '/tabs/trackings/devices', extra = {}) {
-  const page = await session.page();
-  await seedSignedIn(page, session.demo, { userId: MEMBER, extra: { membership_count: 1, ...extra } });
-  await page.goto(session.url(path));
-  return page;
-}
+const openDevices = (path = '/tabs/trackings/devices') => openSignedIn(session, path, MEMBER);
 
 function linkFitbit() {
   session.demo.ctx.data.wearables.linked[String(MEMBER)] = ['fitbit'];

@@ -1,23 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
-import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
-import { firstValueFrom } from 'rxjs';
-import { ThemeService } from '../../core/theme/theme.service';
+import { Component, Input } from '@angular/core';
+import { TrackingBarChartComponent } from '../shared/tracking-bar-chart.component';
 import { graphDates, isPresent } from './workout-progress';
 import { ExerciseGraph, workoutMetricLabel } from './workout.models';
-
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
-
-export const DEFAULT_BAR_COLOUR = '#aaaaaa';
 
 /** The labels and values of one metric over the graph's dates; a missing value leaves its bar out. */
 export function metricSeries(
@@ -36,71 +20,21 @@ export function metricSeries(
   return { labels, values };
 }
 
-/** One metric of an exercise as a bar chart over its dates. */
+/** One metric of an exercise as a bar chart over its dates; it draws the graph it is given. */
 @Component({
   selector: 'app-program-graph',
-  imports: [IonSpinner],
-  template: `
-    <div class="program-graph">
-      @if (drawing()) {
-        <div class="graph-wait"><ion-spinner name="circular" /> Please wait...</div>
-      }
-      <div class="graph-canvas" [class.hidden]="drawing()">
-        <canvas #canvas width="320" height="200" role="img" [attr.aria-label]="label"></canvas>
-      </div>
-    </div>
-  `,
-  styles: `
-    .program-graph {
-      padding: 16px 0;
-    }
-    .graph-wait {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 8px;
-    }
-    .graph-canvas {
-      width: 90%;
-      height: 200px;
-      margin: 0 auto;
-    }
-    .hidden {
-      visibility: hidden;
-    }
-  `,
+  imports: [TrackingBarChartComponent],
+  template: `<app-tracking-bar-chart [label]="label" [labels]="series.labels" [values]="series.values" />`,
 })
-export class ProgramGraphComponent implements AfterViewInit, OnDestroy {
-  private readonly theme = inject(ThemeService);
-  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
-  private chart?: Chart;
-
+export class ProgramGraphComponent {
   @Input() selectedMetric = '';
   @Input() graph_data: ExerciseGraph | null = null;
-  readonly drawing = signal(true);
 
   get label(): string {
     return workoutMetricLabel(this.selectedMetric);
   }
 
-  async ngAfterViewInit(): Promise<void> {
-    const assets = await firstValueFrom(this.theme.appThemeAssets$);
-    const colour = assets?.mainTextColor || DEFAULT_BAR_COLOUR;
-    const { labels, values } = metricSeries(this.graph_data, this.selectedMetric);
-    this.chart = new Chart(this.canvas().nativeElement, {
-      type: 'bar',
-      data: {
-        labels,
-        datasets: [
-          { label: this.label, data: values, backgroundColor: colour, borderColor: colour, borderWidth: 1 },
-        ],
-      },
-      options: { responsive: false, maintainAspectRatio: false, plugins: { legend: { position: 'top' } } },
-    });
-    this.drawing.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.chart?.destroy();
+  get series(): { labels: string[]; values: (number | null)[] } {
+    return metricSeries(this.graph_data, this.selectedMetric);
   }
 }

@@ -67,7 +67,7 @@ export const programmesRoute = (...segments: (string | number)[]): string[] =>
   ],
   providers: [ProgramsScreen],
   templateUrl: './programs.page.html',
-  styleUrl: './programs.page.scss',
+  styleUrls: ['./programs.page.scss', '../shared/score-disc.scss'],
 })
 export class ProgramsPage implements ViewWillEnter, ViewDidLeave, OnDestroy {
   private readonly router = inject(Router);

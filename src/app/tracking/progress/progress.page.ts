@@ -52,7 +52,7 @@ export const progressRoute = (...segments: (string | number)[]): string[] =>
     IonSelectOption,
   ],
   templateUrl: './progress.page.html',
-  styleUrl: './progress.page.scss',
+  styleUrls: ['./progress.page.scss', '../shared/score-disc.scss'],
 })
 export class ProgressPage implements ViewDidEnter {
   private readonly router = inject(Router);

@@ -13,6 +13,23 @@ import { transformationOrigin } from './transformation-nav';
 export const NO_IMAGE_MESSAGE = 'Please select a image to upload';
 export const RETURN_ROUTE = 'transformation_photos';
 
+/** The page of both photo set screens. */
+export const PHOTO_SET_TEMPLATE = `
+    <app-main-layout
+      pageTitle="PAGES.TRANSFORMATIONS"
+      [needBackBtn]="true"
+      backRoute="tabs/transformation_photos"
+    >
+      <app-transformation-photo-form
+        [form]="transformationForm"
+        [photos]="shownPhotos()"
+        (pick)="pick($event)"
+        (save)="save()"
+        (cancelled)="cancel()"
+      />
+    </app-main-layout>
+`;
+
 /** A date the server wrote, as the picker's "YYYY-MM-DD"; today when it cannot be read. */
 export function pickerDate(value: unknown): string {
   const date = parseLocalDate(typeof value === 'string' ? value.slice(0, 10) : null);

@@ -5,7 +5,6 @@ import {
   IonCard,
   IonCardContent,
   IonInput,
-  IonRange,
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
@@ -29,7 +28,6 @@ const LENGTH_RULE = Validators.maxLength(5);
     IonCardContent,
     IonSelect,
     IonSelectOption,
-    IonRange,
     IonInput,
     IonButton,
   ],
@@ -53,6 +51,7 @@ export class UserProgressFormComponent implements OnInit {
   user_progress: UserProgressValue[] = [];
   progress_form_validation_msg = VALIDATION_MESSAGE;
   readonly saving = signal(false);
+  readonly ticks = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
   ngOnInit(): void {
     void firstValueFrom(this.translate.get('TRACKING.PROGRESS_FORM_VALIDATION_MSG')).then(
@@ -68,6 +67,11 @@ export class UserProgressFormComponent implements OnInit {
 
   ratingOf(field: ProgressField): number {
     return Math.trunc(Number(this.controlOf(field)?.value) || 0);
+  }
+
+  /** An untouched slider stands at 0 and stays empty until moved. */
+  setRating(field: ProgressField, event: Event): void {
+    this.controlOf(field)?.setValue(Number((event.target as HTMLInputElement).value));
   }
 
   async save(): Promise<void> {

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { pathSegment } from '../../../core/http/path-segment';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import { TransformationPhotoFormComponent } from '../photo-form/transformation-photo-form.component';
-import { NO_IMAGE_MESSAGE, PhotoSetScreen, pickerDate } from '../photo-set-screen';
+import { NO_IMAGE_MESSAGE, PHOTO_SET_TEMPLATE, PhotoSetScreen, pickerDate } from '../photo-set-screen';
 import { transformationsRoute } from '../transformation-nav';
 import { Transformation } from '../transformation.models';
 
@@ -10,21 +10,7 @@ import { Transformation } from '../transformation.models';
 @Component({
   selector: 'app-transformation-edit',
   imports: [MainLayoutComponent, TransformationPhotoFormComponent],
-  template: `
-    <app-main-layout
-      pageTitle="PAGES.TRANSFORMATIONS"
-      [needBackBtn]="true"
-      backRoute="tabs/transformation_photos"
-    >
-      <app-transformation-photo-form
-        [form]="transformationForm"
-        [photos]="shownPhotos()"
-        (pick)="pick($event)"
-        (save)="save()"
-        (cancelled)="cancel()"
-      />
-    </app-main-layout>
-  `,
+  template: PHOTO_SET_TEMPLATE,
 })
 export class TransformationEditPage extends PhotoSetScreen implements OnInit {
   transformation?: Transformation;

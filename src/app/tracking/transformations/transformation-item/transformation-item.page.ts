@@ -3,27 +3,13 @@ import { ViewWillEnter } from '@ionic/angular/standalone';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import { localDateText } from '../../health/health-days';
 import { TransformationPhotoFormComponent } from '../photo-form/transformation-photo-form.component';
-import { NO_IMAGE_MESSAGE, PhotoSetScreen } from '../photo-set-screen';
+import { NO_IMAGE_MESSAGE, PHOTO_SET_TEMPLATE, PhotoSetScreen } from '../photo-set-screen';
 
 /** Adds a photo set; a front photo is needed. */
 @Component({
   selector: 'app-transformation-item',
   imports: [MainLayoutComponent, TransformationPhotoFormComponent],
-  template: `
-    <app-main-layout
-      pageTitle="PAGES.TRANSFORMATIONS"
-      [needBackBtn]="true"
-      backRoute="tabs/transformation_photos"
-    >
-      <app-transformation-photo-form
-        [form]="transformationForm"
-        [photos]="shownPhotos()"
-        (pick)="pick($event)"
-        (save)="save()"
-        (cancelled)="cancel()"
-      />
-    </app-main-layout>
-  `,
+  template: PHOTO_SET_TEMPLATE,
 })
 export class TransformationItemPage extends PhotoSetScreen implements ViewWillEnter {
   /** Each visit starts empty, the shared photo list too, so no photo of an earlier visit goes out. */
