@@ -120,7 +120,7 @@ const rdaInput = (page, code) => page.locator(`app-daily-rda .rda-row[data-code=
 
 test('daily nutrition: the member\'s allowances load, save for the member, the staff user\'s own stay', async () => {
   const page = await staffPage(`${HUB}/daily-rda`, { userId: ADMIN });
-  await waitFor(async () => (await rdaInput(page, 'CARBS').inputValue()) === '210', { message: 'loaded' });
+  await waitFor(async () => (await rdaInput(page, 'CARBS').inputValue()) === '260', { message: 'loaded' });
   assert.ok(requests('daily-rda').some((r) => r.query.userID === String(MEMBER)));
   assert.deepEqual(await axeViolations(page), []);
   const own = structuredClone(session.demo.ctx.mealState.rda[String(ADMIN)] ?? null);

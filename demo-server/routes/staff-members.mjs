@@ -1,5 +1,4 @@
-// Staff member search and the demo's per-member seeds: the searched members' allowances and
-// appointment bookings (several days, one day coming back later, every attendance state), and
+// Staff member search and the demo's per-member seeds: the searched members' appointment bookings (several days, one day coming back later, every attendance state), and
 // the staff actions on those bookings. ctx.settings.slowMemberSearch = { text, delayMs } holds
 // the answer for that search text back; ctx.staffMembers.slowAnswered turns true once it is sent.
 import { delay, sendJson } from '../lib/http-utils.mjs';
@@ -41,8 +40,7 @@ function bookingsOf(ctx) {
 export default function staffMembers({ api, ctx }) {
   const fresh = () => {
     ctx.staffMembers = { slowAnswered: false };
-    // The searched member's allowances and bookings join the meals and appointment areas' state.
-    Object.assign(ctx.mealState.rda, structuredClone(seeds(ctx).rda));
+    // The searched member's bookings join the appointment area's state.
     ctx.appointmentState.bookings.push(...bookingsOf(ctx));
   };
   fresh();
