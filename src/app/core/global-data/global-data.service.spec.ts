@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { serviceTestProviders } from '../../../testing/service-providers';

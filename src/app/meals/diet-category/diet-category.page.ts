@@ -1,5 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -24,14 +24,8 @@ import { MealService } from '../services/meal.service';
 /** A popular diet with its description and article, over the recipes of the filters it opened with. */
 @Component({
   selector: 'app-diet-category',
-  imports: [
-    ScrollHeaderLayoutComponent,
-    RecipeSearchBarComponent,
-    RecipeGridComponent,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [ScrollHeaderLayoutComponent, RecipeSearchBarComponent, RecipeGridComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-scroll-header-layout [pageTitle]="pageTitle()">
       @if (diet(); as shown) {

@@ -1,18 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../core/http/api-response';
@@ -33,19 +21,8 @@ export function typedAllowance(value: unknown): number | null {
  */
 @Component({
   selector: 'app-modal-edit-food-macro',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -65,7 +42,7 @@ export function typedAllowance(value: unknown): number | null {
               step="0.01"
               max="999"
               maxlength="5"
-              labelPlacement="start"
+              label-placement="start"
               [label]="'RDA.' + row.code | translate"
               [value]="record()[row.field]"
               (ionInput)="edit(row.field, $event.detail.value)"

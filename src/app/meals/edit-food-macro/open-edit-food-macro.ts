@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 
 /** Opens the allowance dialog over the current page; resolves once it is shown. */
 export async function openEditFoodMacro(modals: ModalController): Promise<void> {

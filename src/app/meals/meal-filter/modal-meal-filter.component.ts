@@ -1,22 +1,7 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MealFilterGroup, MealFilterOption } from '../models/recipe.models';
 import { MealService } from '../services/meal.service';
@@ -25,22 +10,8 @@ import { recipeSearchCommands } from './meal-search-routes';
 /** The recipe filters as ticks on the shared filter state; Apply opens the search for the text carried. */
 @Component({
   selector: 'app-modal-meal-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonItemDivider,
-    IonCheckbox,
-    IonLabel,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -61,7 +32,7 @@ import { recipeSearchCommands } from './meal-search-routes';
           @for (option of group.list; track option.code) {
             <ion-item lines="none">
               <ion-checkbox
-                labelPlacement="end"
+                label-placement="end"
                 justify="start"
                 [attr.data-code]="option.code"
                 [checked]="option.checked"

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 
 /** Opens the filter sheet carrying a search text; resolves once it is shown. */
 export async function openMealFilter(

@@ -1,14 +1,5 @@
-import { Component, input, signal } from '@angular/core';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonChip,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, signal } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -24,18 +15,8 @@ const SEGMENTS = [
 /** The body of a recipe page: picture, title, facts, description, chips and the three views. */
 @Component({
   selector: 'app-meal-item-view',
-  imports: [
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonChip,
-    IonIcon,
-    IonSegment,
-    IonSegmentButton,
-    TranslatePipe,
-    RemoveHtmlPipe,
-  ],
+  imports: [IONIC, TranslatePipe, RemoveHtmlPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (view(); as meal) {
       @if (meal.image) {

@@ -1,17 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonDatetime,
-  IonDatetimeButton,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { failureMessage } from '../../core/http/api-response';
@@ -34,20 +25,8 @@ export function formLogDate(selected: unknown, now: Date = new Date()): string {
 /** A new food log: its name, day and an optional photo, uploaded to the log once it exists. */
 @Component({
   selector: 'app-meal-log-form',
-  imports: [
-    MainLayoutComponent,
-    FormsModule,
-    IonItem,
-    IonInput,
-    IonLabel,
-    IonButton,
-    IonDatetimeButton,
-    IonDatetime,
-    IonModal,
-    IonSpinner,
-    TranslatePipe,
-    BackgroundImageDirective,
-  ],
+  imports: [MainLayoutComponent, FormsModule, IONIC, TranslatePipe, BackgroundImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.MEAL_LOGS" [needBackBtn]="true">
       <div class="ion-padding">
@@ -61,7 +40,7 @@ export function formLogDate(selected: unknown, now: Date = new Date()): string {
         <ion-item lines="full">
           <ion-input
             class="food-name"
-            labelPlacement="stacked"
+            label-placement="stacked"
             [label]="'MEAL_LOG.FOOD_NAME' | translate"
             [placeholder]="'MEAL_LOG.FOOD_PLACEHOLDER' | translate"
             [(ngModel)]="food"

@@ -1,6 +1,14 @@
-import { Component, booleanAttribute, inject, input, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  booleanAttribute,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
@@ -23,7 +31,8 @@ export function logDay(date: Date): string {
  */
 @Component({
   selector: 'app-meal-log-listing',
-  imports: [CalendarComponent, MealLogSliderComponent, IonButton, IonIcon, TranslatePipe],
+  imports: [CalendarComponent, MealLogSliderComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-calendar [(view)]="calendarView" [selectedDate]="selectedDate() || null" (dayTap)="pick($event)" />
     @if (showAddItemANDEditMacroBTN()) {

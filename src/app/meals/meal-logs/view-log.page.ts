@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { FoodLog } from '../models/food-log.models';

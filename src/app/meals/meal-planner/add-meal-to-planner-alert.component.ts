@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { AlertController, AlertInput } from '@ionic/angular/standalone';
+import { AlertController, AlertInput } from '../../shared/ionic';
 import { failureMessage } from '../../core/http/api-response';
 import { ToastService } from '../../core/toast/toast.service';
 import { MealPlannerService } from '../services/meal-planner.service';

@@ -1,6 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
@@ -26,10 +26,10 @@ interface PlannerRow {
     SegmentBtnLayoutComponent,
     DailyChartComponent,
     MealSwiperComponent,
-    IonButton,
-    IonIcon,
+    IONIC,
     TranslatePipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.MEAL_PLANNER">
       <app-segment-btn-layout [type]="layoutType">

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { AlertController, IonButton } from '@ionic/angular/standalone';
+import { IONIC, AlertController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import { failureMessage } from '../../core/http/api-response';
@@ -27,7 +27,7 @@ export const PLANNER_MEAL_ROUTE = '/tabs/meal-planner/meal';
 /** One planner day: its title, an Add Meal link and a carousel of the day's meals. */
 @Component({
   selector: 'app-meal-swiper',
-  imports: [IonButton, RouterLink, TranslatePipe, MealTileComponent],
+  imports: [IONIC, RouterLink, TranslatePipe, MealTileComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="day-header">

@@ -1,5 +1,5 @@
-import { Component, booleanAttribute, input, output } from '@angular/core';
-import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, booleanAttribute, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
@@ -11,7 +11,8 @@ import { BackgroundImageDirective } from '../../shared/directives/background-ima
 @Component({
   selector: 'app-meal-tile',
   host: { '[class.placeholder]': 'placeholder()' },
-  imports: [IonIcon, IonSkeletonText, BackgroundImageDirective],
+  imports: [IONIC, BackgroundImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (placeholder()) {
       <ion-skeleton-text class="tile-picture" [animated]="true"></ion-skeleton-text>

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 import { LayoutEnum } from '../../core/constants/nav.constants';
 import { MainLayoutComponent, SegmentBtnLayoutComponent } from '../../shared/layouts';
 import { openMealFilter } from '../meal-filter/open-meal-filter';

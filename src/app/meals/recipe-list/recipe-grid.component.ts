@@ -1,11 +1,6 @@
-import { Component, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { RECIPE_ROUTE } from '../meal-filter/meal-search-routes';
@@ -17,13 +12,8 @@ const PLACEHOLDER_TILES = Array.from({ length: 16 }, (_, i) => i);
 /** A list page's recipes as tiles two a row, placeholders before the first answer, and paging on scroll. */
 @Component({
   selector: 'app-recipe-grid',
-  imports: [
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    BackgroundImageDirective,
-    OverflowDotsPipe,
-  ],
+  imports: [IONIC, BackgroundImageDirective, OverflowDotsPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (!pager().firstAnswered()) {
       <div class="recipe-grid">
@@ -50,7 +40,7 @@ const PLACEHOLDER_TILES = Array.from({ length: 16 }, (_, i) => i);
     }
     <ion-infinite-scroll threshold="10%" (ionInfinite)="more($event)">
       <ion-infinite-scroll-content
-        loadingSpinner="bubbles"
+        loading-spinner="bubbles"
         [loadingText]="loadingText()"
       ></ion-infinite-scroll-content>
     </ion-infinite-scroll>

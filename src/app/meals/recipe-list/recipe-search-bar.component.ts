@@ -1,12 +1,13 @@
-import { Component, inject, input, output } from '@angular/core';
-import { IonButton, IonSearchbar, ModalController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input, output } from '@angular/core';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { openMealFilter } from '../meal-filter/open-meal-filter';
 
 /** The recipe search bar with its Filters link; reports the lower-cased text after 1 s of quiet. */
 @Component({
   selector: 'app-recipe-search-bar',
-  imports: [IonSearchbar, IonButton, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="recipe-search">
       <ion-searchbar

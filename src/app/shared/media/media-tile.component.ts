@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IONIC } from '../ionic';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { BackgroundImageDirective } from '../directives/background-image.directive';
@@ -10,7 +10,8 @@ import { MediaItem } from './media-item';
 /** One media entry as a tile: a picture, a video still with a play sign, or the PDF icon with its name. */
 @Component({
   selector: 'app-media-tile',
-  imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IonIcon],
+  imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @switch (item().type) {
       @case ('IMAGE') {

@@ -1,16 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ViewWillEnter } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LayoutEnum } from '../../core/constants/nav.constants';
@@ -32,13 +23,9 @@ export const CHALLENGES_FAILED = 'Challenges could not be loaded.';
     MainLayoutComponent,
     BtnHeaderLayoutComponent,
     BackgroundImageDirective,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IONIC,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './challenges.page.html',
   styleUrl: './challenges.page.scss',
 })

@@ -1,29 +1,13 @@
 import { tabsRoute } from '../../core/navigation/app-routes';
-import { Component, OnDestroy, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
+  IONIC,
   InfiniteScrollCustomEvent,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
   ModalController,
   ViewDidLeave,
   ViewWillEnter,
-} from '@ionic/angular/standalone';
+} from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trendingDown, trendingUp } from 'ionicons/icons';
@@ -42,29 +26,8 @@ export const programmesRoute = (...segments: (string | number)[]): string[] =>
 /** The member's workout templates, the progress per exercise and the way to their logs. */
 @Component({
   selector: 'app-programs',
-  imports: [
-    TranslatePipe,
-    MainLayoutComponent,
-    BtnHeaderLayoutComponent,
-    WelcomeViewComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCol,
-    IonGrid,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRow,
-    IonSegment,
-    IonSegmentButton,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
-  ],
+  imports: [TranslatePipe, MainLayoutComponent, BtnHeaderLayoutComponent, WelcomeViewComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [ProgramsScreen],
   templateUrl: './programs.page.html',
   styleUrls: ['./programs.page.scss', '../shared/score-disc.scss'],

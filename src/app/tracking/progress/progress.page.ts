@@ -1,18 +1,8 @@
 import { tabsRoute } from '../../core/navigation/app-routes';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-  ModalController,
-  ViewDidEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController, ViewDidEnter } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trendingDown, trendingUp } from 'ionicons/icons';
@@ -43,14 +33,9 @@ export const progressRoute = (...segments: (string | number)[]): string[] =>
     BtnHeaderLayoutComponent,
     SegmentBtnLayoutComponent,
     WelcomeViewComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
+    IONIC,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './progress.page.html',
   styleUrls: ['./progress.page.scss', '../shared/score-disc.scss'],
 })

@@ -1,20 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { WearableDayValue, WearableMetricSeries, metricLabel } from '../wearables/wearables.models';
 import { WALKING_ICON } from './wearable-day-data.component';
 
 /** One tapped day of the wearable graph. */
 @Component({
   selector: 'app-modal-wearable-graph-day',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

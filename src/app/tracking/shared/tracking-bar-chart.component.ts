@@ -1,5 +1,14 @@
-import { Component, ElementRef, OnDestroy, effect, inject, input, viewChild } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnDestroy,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ThemeService } from '../../core/theme/theme.service';
@@ -14,7 +23,8 @@ export const DEFAULT_BAR_COLOUR = '#aaaaaa';
  */
 @Component({
   selector: 'app-tracking-bar-chart',
-  imports: [IonSpinner],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (loading()) {
       <div class="graph-wait"><ion-spinner name="circular" /> Please wait...</div>

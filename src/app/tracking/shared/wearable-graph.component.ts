@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 import { BarChartPercentDirective } from '../../shared/directives/bar-chart-percent.directive';
 import { WearableDayValue, WearableMetricSeries } from '../wearables/wearables.models';
 import { ModalWearableGraphDayComponent } from './modal-wearable-graph-day.component';

@@ -1,5 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -44,7 +44,8 @@ export const TrackingEnumBtnTextMapping: Record<TrackingWelcomeEnum, string> = {
 /** A tracking screen's first-use card: icon, greeting, line and the button of its first add action. */
 @Component({
   selector: 'app-welcome-view',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="welcome-view" [attr.data-kind]="kind()">
       <img class="welcome-icon" [src]="icon()" alt="" />

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular/standalone';
+import { IONIC, AlertController } from '../../shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
@@ -16,7 +16,7 @@ register();
 /** One photo set as a small carousel of its views, with edit and delete. */
 @Component({
   selector: 'app-transformation-swiper-new',
-  imports: [IonFab, IonFabButton, IonFabList, IonIcon],
+  imports: [IONIC],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="transformation-swiper">

@@ -1,15 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-  ViewDidEnter,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, ViewDidEnter, ViewWillEnter } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -45,12 +37,9 @@ import { TransformationService } from './transformation.service';
     SegmentBtnLayoutComponent,
     WelcomeViewComponent,
     TransformationSwiperNewComponent,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
+    IONIC,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './transformations.page.html',
 })
 export class TransformationsPage implements ViewWillEnter, ViewDidEnter {

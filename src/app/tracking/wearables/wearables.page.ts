@@ -1,19 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonProgressBar,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  ModalController,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController, ViewWillEnter } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -38,15 +27,9 @@ import { metricLabel } from './wearables.models';
     WelcomeViewComponent,
     WearableDayDataComponent,
     WearableGraphComponent,
-    IonProgressBar,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonIcon,
+    IONIC,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [WearablesScreen],
   templateUrl: './wearables.page.html',
   styleUrl: './wearables.page.scss',

@@ -1,7 +1,7 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
+import { IONIC } from '../../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ScrollHeaderLayoutComponent } from '../../../shared/layouts';
@@ -16,14 +16,8 @@ const EMPTY_RECIPE: Recipe = { id: '', title: '', image: '' };
 /** A recipe of the recipe service: the handed entry at once, then the full record; + plans it. */
 @Component({
   selector: 'app-meal-item',
-  imports: [
-    ScrollHeaderLayoutComponent,
-    MealItemViewComponent,
-    AddMealToPlannerAlertComponent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [ScrollHeaderLayoutComponent, MealItemViewComponent, AddMealToPlannerAlertComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-scroll-header-layout [pageTitle]="pageTitle()">
       <ion-fab slot="fixed" vertical="top" horizontal="end">

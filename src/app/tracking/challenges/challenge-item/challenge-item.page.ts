@@ -1,20 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  ActionSheetController,
-  IonAlert,
-  IonButton,
-  IonCard,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonProgressBar,
-  IonSkeletonText,
-  ModalController,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, ActionSheetController, ModalController, ViewWillEnter } from '../../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -42,21 +29,8 @@ import { ModalWearablePickerComponent } from './modal-wearable-picker.component'
 /** One challenge and the member's part in it: joining, daily values, progress and photo. */
 @Component({
   selector: 'app-challenge-item',
-  imports: [
-    TranslatePipe,
-    ScrollHeaderLayoutComponent,
-    BackgroundImageDirective,
-    ReadMoreComponent,
-    IonProgressBar,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    IonButton,
-    IonCard,
-    IonAlert,
-  ],
+  imports: [TranslatePipe, ScrollHeaderLayoutComponent, BackgroundImageDirective, ReadMoreComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [ChallengeScreen],
   templateUrl: './challenge-item.page.html',
   styleUrl: './challenge-item.page.scss',

@@ -1,6 +1,6 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem, ModalController } from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/http/api-response';
@@ -11,7 +11,8 @@ import { ChallengeService } from '../challenge.service';
 /** A day's score of a manual challenge; closes with the saved score. */
 @Component({
   selector: 'app-modal-user-data',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="ion-padding">
       <form class="score-form" [formGroup]="ChallengeLogForm" (ngSubmit)="saveLog()">
@@ -20,7 +21,7 @@ import { ChallengeService } from '../challenge.service';
             class="score-field"
             type="number"
             formControlName="score"
-            labelPlacement="stacked"
+            label-placement="stacked"
             [min]="1"
             [label]="'TRACKING.YOUR_SCORE' | translate"
             [placeholder]="'' + (challenge?.goal ?? '')"

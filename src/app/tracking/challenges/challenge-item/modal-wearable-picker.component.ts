@@ -1,17 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
+import { IONIC, ModalController } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   ConnectedWearable,
@@ -24,19 +12,8 @@ import {
 /** The linked and permitted providers a member may join a wearable challenge with. */
 @Component({
   selector: 'app-modal-wearable-picker',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonButton,
-    IonFooter,
-  ],
+  imports: [TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,15 +1,15 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  AlertController,
-  IonButton,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  IonTextarea,
-  LoadingController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IONIC, AlertController, LoadingController } from '../../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
@@ -46,17 +46,8 @@ const hasId = (id: Id): id is number | string => id !== undefined && id !== null
  */
 @Component({
   selector: 'app-workout-form',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    WorkoutVideoSwiperComponent,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC, WorkoutVideoSwiperComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './workout-form.component.html',
   styleUrl: './workout-form.component.scss',
 })

@@ -1,15 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ViewWillEnter } from '../../../shared/ionic';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { MainLayoutComponent } from '../../../shared/layouts';
@@ -22,15 +13,8 @@ export const LOGS_FAILED = 'Workout logs could not be loaded.';
 /** The member's workout logs, newest pages appended as the member scrolls. */
 @Component({
   selector: 'app-workout-log-list',
-  imports: [
-    MainLayoutComponent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [MainLayoutComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.LOGS" [needBackBtn]="true">
       @if (showSkeleton()) {
@@ -60,7 +44,7 @@ export const LOGS_FAILED = 'Workout logs could not be loaded.';
           }
         </ion-list>
         <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content loadingSpinner="crescent" />
+          <ion-infinite-scroll-content loading-spinner="crescent" />
         </ion-infinite-scroll>
       }
     </app-main-layout>

@@ -1,13 +1,15 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IONIC } from '../../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { RequestFailure, failureMessage } from '../../../core/http/api-response';
@@ -21,16 +23,8 @@ const LENGTH_RULE = Validators.maxLength(5);
 /** One measurement set: a control per club field, stored or updated for the member. */
 @Component({
   selector: 'app-user-progress-form',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonCard,
-    IonCardContent,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './user-progress-form.component.html',
   styleUrl: './user-progress-form.component.scss',
 })

@@ -1,13 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonDatetime,
-  IonDatetimeButton,
-  IonItem,
-  IonModal,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { IONIC } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackgroundImageDirective } from '../../../shared/directives/background-image.directive';
 import { TRANSFORMATION_VIEWS, TransformationView } from '../transformation.models';
@@ -15,17 +8,8 @@ import { TRANSFORMATION_VIEWS, TransformationView } from '../transformation.mode
 /** The caption, date and three photo boxes of a photo set, shared by the add and edit screens. */
 @Component({
   selector: 'app-transformation-photo-form',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    BackgroundImageDirective,
-    IonItem,
-    IonTextarea,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
-    IonButton,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, BackgroundImageDirective, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <form class="transformation-form ion-padding" [formGroup]="form()" (ngSubmit)="save.emit()">
       <h2 class="form-heading">Transformation Photo Upload</h2>
@@ -33,7 +17,7 @@ import { TRANSFORMATION_VIEWS, TransformationView } from '../transformation.mode
         <ion-textarea
           class="caption-field"
           formControlName="caption"
-          labelPlacement="stacked"
+          label-placement="stacked"
           [autoGrow]="true"
           [label]="'UPLOAD.CAPTION' | translate"
           [placeholder]="'UPLOAD.ADD_PHOTO_CAPTION' | translate"

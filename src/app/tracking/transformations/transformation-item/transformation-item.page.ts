@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular/standalone';
+import { ViewWillEnter } from '../../../shared/ionic';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import { localDateText } from '../../health/health-days';
 import { TransformationPhotoFormComponent } from '../photo-form/transformation-photo-form.component';
