@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainLayoutComponent } from '../../shared/layouts';
 import {
@@ -16,7 +16,8 @@ import { MemberHeaderComponent } from './member-header.component';
 /** One member's hub: the member's header over a tile per staff view of that member. */
 @Component({
   selector: 'app-admin-member-actions',
-  imports: [MainLayoutComponent, MemberHeaderComponent, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [MainLayoutComponent, MemberHeaderComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.ADMIN_MEMBERS" [needBackBtn]="true">
       <app-member-header [member]="member" />

@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { IonAvatar, IonItem, IonLabel, IonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ValidateImageDirective } from '../../shared';
 import { MemberSearchResult } from '../members/member.models';
@@ -7,7 +7,8 @@ import { MemberSearchResult } from '../members/member.models';
 /** The member a staff page is about: picture, name, e-mail; blank without a record. */
 @Component({
   selector: 'app-member-header',
-  imports: [IonItem, IonAvatar, IonLabel, IonText, TranslatePipe, ValidateImageDirective],
+  imports: [IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-item lines="full" class="member-header">
       <ion-avatar slot="start">

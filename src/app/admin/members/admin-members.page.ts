@@ -1,17 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonSkeletonText,
-  IonText,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Generation, whileCurrent } from '../../core/session/generation';
@@ -23,20 +12,8 @@ import { MemberSearchResult, memberCommands } from './member.models';
 /** Staff search of the club's members, page by page; a row opens that member's hub. */
 @Component({
   selector: 'app-admin-members',
-  imports: [
-    MainLayoutComponent,
-    TranslatePipe,
-    ValidateImageDirective,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonText,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [MainLayoutComponent, TranslatePipe, ValidateImageDirective, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './admin-members.page.html',
   styles: `
     .no-results {

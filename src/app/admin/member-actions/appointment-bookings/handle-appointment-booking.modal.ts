@@ -1,21 +1,5 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonAvatar,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IONIC, ModalController } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline, timeOutline } from 'ionicons/icons';
@@ -44,24 +28,8 @@ function ownMessage(failure: unknown): string {
 /** One appointment booking of a member: its attendance and, while registered, the staff actions. */
 @Component({
   selector: 'app-handle-appointment-booking-model',
-  imports: [
-    TranslatePipe,
-    ValidateImageDirective,
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonAvatar,
-    IonSpinner,
-    IonAccordionGroup,
-    IonAccordion,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-  ],
+  imports: [TranslatePipe, ValidateImageDirective, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './handle-appointment-booking.modal.html',
   styleUrl: './handle-appointment-booking.modal.scss',
 })

@@ -1,13 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonAvatar,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonSkeletonText,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -23,17 +16,8 @@ import { HandleAppointmentBookingModal } from './handle-appointment-booking.moda
 /** A member's appointment bookings by day; a booking opens its attendance dialog. */
 @Component({
   selector: 'app-appointment-bookings',
-  imports: [
-    MainLayoutComponent,
-    TranslatePipe,
-    OverflowDotsPipe,
-    ValidateImageDirective,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonAvatar,
-    IonSkeletonText,
-  ],
+  imports: [MainLayoutComponent, TranslatePipe, OverflowDotsPipe, ValidateImageDirective, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './staff-appointment-bookings.page.html',
   styleUrl: './staff-appointment-bookings.page.scss',
 })

@@ -1,6 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonCol, IonGrid, IonInput, IonRow, IonText } from '@ionic/angular/standalone';
+import { IONIC } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/http/api-response';
@@ -27,7 +27,8 @@ export function blankRda(): DailyRda {
 /** One member's eight daily allowances, edited and saved for that member. */
 @Component({
   selector: 'app-daily-rda',
-  imports: [MainLayoutComponent, TranslatePipe, IonGrid, IonRow, IonCol, IonInput, IonText, IonButton],
+  imports: [MainLayoutComponent, TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.ADMIN_DAILY_RDA" [needBackBtn]="true">
       <ion-grid class="rda-rows">

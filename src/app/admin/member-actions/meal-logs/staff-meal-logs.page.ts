@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ViewWillEnter } from '@ionic/angular/standalone';
+import { ViewWillEnter } from '../../../shared/ionic';
 import { MealLogListingComponent } from '../../../meals/meal-logs/meal-log-listing.component';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import { routeMemberId } from '../../members/member.models';

@@ -1,19 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AlertController,
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-  LoadingController,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
+import { IONIC, AlertController, LoadingController, ViewWillEnter } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
@@ -35,19 +22,8 @@ import { deleteProgressSubHeader, shownProgressDates } from './staff-progress';
 /** A member's measurement sets by date, newest first; add, open, or swipe to delete. */
 @Component({
   selector: 'app-user-progress',
-  imports: [
-    MainLayoutComponent,
-    TranslatePipe,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonLabel,
-    IonSkeletonText,
-  ],
+  imports: [MainLayoutComponent, TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.ADMIN_PROGRESS" [needBackBtn]="true">
       <ion-button class="add-progress ion-margin" expand="block" (click)="addProgress()">

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IONIC } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainLayoutComponent } from '../../../shared/layouts';
 import {
@@ -17,7 +17,8 @@ import { MemberHeaderComponent } from '../member-header.component';
 /** A member's workouts: the member's header over the Templates and Logs entries. */
 @Component({
   selector: 'app-workouts',
-  imports: [MainLayoutComponent, MemberHeaderComponent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [MainLayoutComponent, MemberHeaderComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.ADMIN_WORKOUT" [needBackBtn]="true">
       <app-member-header [member]="member" />

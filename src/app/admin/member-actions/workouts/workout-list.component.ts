@@ -1,27 +1,13 @@
-import { Component, input, output } from '@angular/core';
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WorkoutEntry } from './workout-pager';
 
 /** The shared look of a member's templates and logs: placeholders, rows, end-of-list loader. */
 @Component({
   selector: 'app-staff-workout-list',
-  imports: [
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-  ],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (isLoading()) {
       <ion-list class="workout-placeholders">
@@ -55,7 +41,7 @@ import { WorkoutEntry } from './workout-pager';
       </ion-list>
     }
     <ion-infinite-scroll threshold="10%" [disabled]="isLoading()" (ionInfinite)="loadMore.emit($event)">
-      <ion-infinite-scroll-content loadingSpinner="crescent"></ion-infinite-scroll-content>
+      <ion-infinite-scroll-content loading-spinner="crescent"></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
   styles: `

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent } from '../../../shared/ionic';
 import { Observable, Subscription } from 'rxjs';
 import { ApiResponse } from '../../../core/http/api-response';
 import { Generation, whileCurrent } from '../../../core/session/generation';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular/standalone';
+import { ViewDidEnter } from '../../../../shared/ionic';
 import { EMPTY } from 'rxjs';
 import { WorkoutTemplateService } from '../../../../tracking/programs/workout-template.service';
 import { MainLayoutComponent } from '../../../../shared/layouts';
