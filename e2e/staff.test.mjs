@@ -64,7 +64,7 @@ for (const [userId, type] of [
 
     await page.locator('app-admin .admin-tile[data-section="MEMBERS"]').click();
     await page.waitForURL(/\/tabs\/admin\/members$/);
-    await page.locator('app-placeholder .placeholder-title', { hasText: 'Members' }).waitFor();
+    await page.locator('app-admin-members .member-row').first().waitFor();
   });
 }
 

@@ -249,7 +249,8 @@ export default function appointments({ api, pages, ctx }) {
       (entry) => String(entry.id) === params.eventId && String(entry.memberID) === params.memberId,
     );
     if (!booking) return sendJson(res, 404, { message: 'Booking not found' });
-    sendJson(res, 200, { data: [{ attendance_id: booking.id, status: booking.status }] });
+    const entries = booking.noAttendance ? [] : [{ attendance_id: booking.id, status: booking.status }];
+    sendJson(res, 200, { data: entries });
   });
 
   pages.get('/tessaro/appointment-form', ({ res }) =>

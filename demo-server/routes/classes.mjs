@@ -628,6 +628,7 @@ export default function classes({ api, pages, ctx }) {
 
   const staffAction = (path, act, message) =>
     api.post(`classes/:classId/admin/${path}`, ({ res, params, body }) => {
+      if (ctx.staffAppointmentAction?.(res, path, params.classId, body)) return;
       const record = staffClass(res, params);
       if (!record) return;
       const ids = idsOf(body);

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { AdminMembersPage } from './admin-members.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'PAGES.MEMBERS' } }];
+const routes: Routes = [{ path: '', component: AdminMembersPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class AdminMembersPageModule {}
