@@ -4,6 +4,9 @@
 //   bookCode, waitlistCode, cancelCode (304 asks for a late cancellation), lateCancelCode,
 //   removeWaitlistCode, reminderCode, calendarLinks (false: no links). A forced code is sent as given,
 //   so "100" arrives as text.
+// Staff users' lists also hold the rows of staff-classes.json (the staff-only timetable, its
+// participants, and the members whose staff eligibility answer has no memberships field or whose
+// staff booking is refused).
 import { sendHtml, sendJson } from '../lib/http-utils.mjs';
 import { currentMemberships } from '../lib/seed-days.mjs';
 import { findUser } from './auth.mjs';
@@ -90,7 +93,20 @@ export function roster(ctx) {
     }
   }
   for (const member of ctx.data.classes.extraMembers) people.set(String(member.id), member);
+  for (const member of ctx.data['staff-classes']?.members ?? []) people.set(String(member.id), member);
   return people;
+}
+
+/** Every timetable row: the members' classes, then the rows only staff lists hold. */
+function timetableOf(ctx) {
+  return [...ctx.data.classes.timetable, ...(ctx.data['staff-classes']?.timetable ?? [])];
+}
+
+/** Whether the member id is that of a staff user (any type but 2). */
+function isStaffMember(ctx, memberId) {
+  return ctx.data.members.users.some(
+    (user) => String(user.member_id) === String(memberId) && Number(user.user_type) !== 2,
+  );
 }
 
 const isCode = (code, expected) => Number(code) === expected;
@@ -98,10 +114,16 @@ const classIdOf = (day, slot) => 1000 + (day - FIRST_DAY) * 10 + slot;
 
 function freshState(ctx) {
   const state = { attendance: {}, deltas: {}, marks: {}, reminders: [], purchases: [], payments: [] };
-  for (const [member, seeds] of Object.entries(ctx.data.classes.seedAttendance)) {
+  const seeded = [
+    ...Object.entries(ctx.data.classes.seedAttendance),
+    ...Object.entries(ctx.data['staff-classes']?.seedAttendance ?? {}),
+  ];
+  for (const [member, seeds] of seeded) {
     for (const seed of seeds) {
       const id = classIdOf(seed.day, seed.slot);
-      (state.attendance[member] ??= {})[id] = { attendance: seed.attendance, position: seed.position ?? 0 };
+      // Staff seeds may name the attendance record (null: the row has none) and a status.
+      const { attendance, position = 0, attendance_id, status } = seed;
+      (state.attendance[member] ??= {})[id] = { attendance, position, attendance_id, status };
     }
   }
   return state;
@@ -112,11 +134,11 @@ function slotOf(ctx, id) {
   const n = Number(id) - 1000;
   if (!Number.isInteger(n) || n < 0) return null;
   const day = Math.floor(n / 10) + FIRST_DAY;
-  const row = ctx.data.classes.timetable.find((entry) => entry.slot === n % 10);
+  const row = timetableOf(ctx).find((entry) => entry.slot === n % 10);
   if (!row || day > LAST_DAY) return null;
   const date = startOfDay(day);
   const weekend = date.getDay() === 0 || date.getDay() === 6;
-  if (weekend && row.slot > 1) return null;
+  if (weekend && row.slot > 1 && !row.every_day) return null;
   return { day, date, row };
 }
 
@@ -132,8 +154,10 @@ export function classFor(ctx, id, memberId) {
   start.setHours(hours, minutes);
   const end = new Date(start.getTime() + row.minutes * 60000);
   const delta = state.deltas[classId] ?? { booked: 0, waitlist: 0 };
-  const booked = Math.min(Math.max(row.booked_count + delta.booked, 0), row.total_spaces);
-  const spaces = row.total_spaces - booked;
+  // A total of 0 places means no capacity limit.
+  const unlimited = row.total_spaces === 0;
+  const booked = Math.max(row.booked_count + delta.booked, 0);
+  const spaces = unlimited ? 0 : row.total_spaces - Math.min(booked, row.total_spaces);
   const cancelled = row.cancelled_every
     ? ((day % row.cancelled_every) + row.cancelled_every) % row.cancelled_every === 0
     : false;
@@ -142,7 +166,7 @@ export function classFor(ctx, id, memberId) {
   const mine = state.attendance[String(memberId)]?.[classId];
   let status = 'active';
   if (cancelled) status = 'cancelled';
-  else if (spaces <= 0) status = row.waitlist_max === 0 ? 'full' : 'waitlist';
+  else if (!unlimited && spaces <= 0) status = row.waitlist_max === 0 ? 'full' : 'waitlist';
   return eventRecord({
     id: classId,
     externalid: `TS-${classId}`,
@@ -154,7 +178,7 @@ export function classFor(ctx, id, memberId) {
     instructor: ctx.data.classes.instructors.find((entry) => entry.id === row.instructor),
     video_link: row.video_link,
     total_spaces: row.total_spaces,
-    booked_count: booked,
+    booked_count: unlimited ? booked : Math.min(booked, row.total_spaces),
     spaces,
     waitlist_count: Math.max((row.waitlist_count ?? 0) + delta.waitlist, 0),
     waitlist_max: row.waitlist_max,
@@ -194,7 +218,8 @@ export function eventRecord(event) {
     class_spaces: spaces,
     available_spaces: spaces,
     waitlist_count: fields.waitlist_count ?? 0,
-    waitlist_max: fields.waitlist_max ?? 0,
+    // null: no waitlist limit.
+    waitlist_max: fields.waitlist_max === undefined ? 0 : fields.waitlist_max,
     waitlist_position: fields.waitlist_position ?? 0,
     event_status: fields.event_status,
     user_attendance: fields.user_attendance,
@@ -213,8 +238,9 @@ function publicClass(record) {
 
 function classesBetween(ctx, fromDay, toDay, memberId) {
   const list = [];
+  const rows = timetableOf(ctx).filter((row) => !row.staff_only || isStaffMember(ctx, memberId));
   for (let day = Math.max(fromDay, FIRST_DAY); day <= Math.min(toDay, LAST_DAY); day++) {
-    for (const row of ctx.data.classes.timetable) {
+    for (const row of rows) {
       const record = classFor(ctx, classIdOf(day, row.slot), memberId);
       if (record) list.push(publicClass(record));
     }
@@ -529,8 +555,10 @@ export default function classes({ api, pages, ctx }) {
         email: '',
         image: '',
       };
-      const status = ctx.classState.marks[classId]?.[member] ?? 'registered';
-      rows.push({ ...person, id: Number(member), attendance_id: Number(member), status });
+      const attendanceId = mine.attendance_id === undefined ? Number(member) : mine.attendance_id;
+      const status = ctx.classState.marks[classId]?.[attendanceId] ?? mine.status ?? 'registered';
+      const row = { ...person, id: Number(member), status };
+      rows.push(attendanceId === null ? row : { ...row, attendance_id: attendanceId });
     }
     return rows;
   };
@@ -581,9 +609,22 @@ export default function classes({ api, pages, ctx }) {
     });
   });
 
+  const staffSeeds = () => ctx.data['staff-classes'] ?? {};
+  const listed = (list, id) => (list ?? []).some((entry) => String(entry) === String(id));
+
   api.get('classes/:classId/admin/eligibility/:memberId', ({ res, params }) => {
-    if (staffClass(res, params)) sendJson(res, 200, { memberships: membershipsOf(ctx, params.memberId) });
+    if (!staffClass(res, params)) return;
+    // Some members' answers carry no memberships field at all.
+    if (listed(staffSeeds().eligibilityWithoutField, params.memberId)) return sendJson(res, 200, {});
+    sendJson(res, 200, { memberships: membershipsOf(ctx, params.memberId) });
   });
+
+  /** The refusal a club server gives for members the demo marks as not bookable; null otherwise. */
+  const refusal = (memberId) => {
+    if (!listed(staffSeeds().refusedMembers, memberId)) return null;
+    const person = roster(ctx).get(String(memberId));
+    return { message: `${person?.first_name ?? 'This member'} cannot be booked on this class` };
+  };
 
   const staffAction = (path, act, message) =>
     api.post(`classes/:classId/admin/${path}`, ({ res, params, body }) => {
@@ -609,6 +650,8 @@ export default function classes({ api, pages, ctx }) {
   api.post('classes/:classId/admin/join-waitlist/:memberId', ({ res, params }) => {
     const record = staffClass(res, params);
     if (!record) return;
+    const refused = refusal(params.memberId);
+    if (refused) return sendJson(res, 409, refused);
     joinWaitlist(ctx, params.memberId, record.id);
     sendJson(res, 200, { message: 'Member added to the waitlist' });
   });
@@ -616,6 +659,8 @@ export default function classes({ api, pages, ctx }) {
   api.post('classes/:classId/admin/book/:memberId', ({ res, params, body }) => {
     const record = staffClass(res, params);
     if (!record) return;
+    const refused = refusal(params.memberId);
+    if (refused) return sendJson(res, 409, refused);
     if (body.bookAS !== 'FREE' && body.bookAS !== 'MEMBERSHIP')
       return sendJson(res, 422, { message: 'bookAS must be FREE or MEMBERSHIP' });
     const offered = membershipsOf(ctx, params.memberId).some(

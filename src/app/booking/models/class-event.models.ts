@@ -87,7 +87,8 @@ export type BookedUserStatus = 'registered' | 'attended' | 'noshow';
 /** A member booked on or waiting for a class, as staff see it. */
 export interface BookedUser {
   id: MemberId;
-  attendance_id: number;
+  /** The member's attendance record on the class; absent for some rows. */
+  attendance_id?: number;
   image?: string;
   first_name: string;
   last_name: string;

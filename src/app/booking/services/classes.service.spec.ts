@@ -157,6 +157,14 @@ describe('ClassesService', () => {
         .flush({}, { status: 500, statusText: 'Server Error' });
       await expect(failed).rejects.toBe(false);
     });
+
+    it('updateEventInfo resolves only once the patched list is stored', async () => {
+      const refreshed = service.updateEventInfo(57, ROBIN, ALEX);
+      backend.expectOne((r) => r.url === '/api/classes/57/info').flush(spin('registered', 7));
+      await refreshed;
+      expect(service.classes$.getValue()![0].booked_count).toBe(7);
+      expect((await storedList())![0]).toMatchObject({ booked_count: 7, user_attendance: 'not_registered' });
+    });
   });
 
   describe('whole-list loads and look-ahead merges', () => {

@@ -317,13 +317,15 @@ export class ClassesService {
   /**
    * Patches the stored class from a record in hand and resolves with that record. The whole
    * record is taken only when the acting member is the one the stored list belongs to;
-   * otherwise only the counts and the status change.
+   * otherwise only the counts and the status change. With `afterWrite` it resolves only once the
+   * patched list is stored, for screens that read the stored list right after.
    */
   updateClassInfo<T extends ClassEvent | null | undefined>(
     classID: Id,
     actingMemberId: MemberId,
     loadedForMemberId: MemberId,
     record: T,
+    afterWrite = false,
   ): Promise<T> {
     const current = this.generation.ticket();
     return new Promise<T>((resolve) => {
@@ -335,7 +337,7 @@ export class ClassesService {
           const whole =
             !this.pendingReplace && sameMember(actingMemberId, this.listOwner ?? loadedForMemberId);
           const next = patchClassList(stored, classID, record, whole);
-          resolve(record);
+          if (!afterWrite) resolve(record);
           if (next) await this.writeList(next, current, !this.pendingReplace);
         } catch (failure) {
           console.warn('class list not patched', failure);
@@ -346,7 +348,10 @@ export class ClassesService {
     });
   }
 
-  /** Fetches the class as the acting member sees it and patches the stored list with it. */
+  /**
+   * Fetches the class as the acting member sees it and patches the stored list with it; resolves
+   * once the patched list is stored.
+   */
   async updateEventInfo(
     classID: Id,
     actingMemberId: MemberId,
@@ -359,7 +364,7 @@ export class ClassesService {
       console.error('class info not loaded', failure);
       throw false;
     }
-    await this.updateClassInfo(classID, actingMemberId, loadedForMemberId, record);
+    await this.updateClassInfo(classID, actingMemberId, loadedForMemberId, record, true);
     return record;
   }
 
