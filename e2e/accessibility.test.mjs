@@ -48,7 +48,17 @@ const SCREENS = [
       return page;
     },
   },
-  { name: 'landing tab', path: '/', ready: ['ion-tab-button[data-tab="CLUB_HUB"].current-tab .tab-badge'] },
+  {
+    name: 'landing tab',
+    async open() {
+      // The club hub clears its badge when it loads, so the counts answer once it is on screen.
+      session.demo.ctx.scenarios.unshift({ path: 'badge-count', delayMs: 1500, times: 1 });
+      const page = await signedIn('/');
+      await page.locator('app-club-hub app-notice-slider .item-slide').first().waitFor();
+      await page.locator('ion-tab-button[data-tab="CLUB_HUB"].current-tab .tab-badge').waitFor();
+      return page;
+    },
+  },
   {
     name: 'side menu open',
     async open() {

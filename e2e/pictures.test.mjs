@@ -18,7 +18,7 @@ async function menuAvatar(userId) {
   await seedSignedIn(page, session.demo, { userId });
   await page.goto(session.url('/'));
   await page.waitForURL(/\/tabs\/club-hub$/);
-  await page.locator('app-placeholder .menu-button').click();
+  await page.locator('app-club-hub .menu-button').click();
   const avatar = page.locator('app-side-menu .menu-avatar');
   return waitFor(async () => (await avatar.evaluate((el) => el.style.backgroundImage)) || null, {
     message: 'avatar background',

@@ -13,6 +13,8 @@ const tabNames = (page) =>
   page.locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-tab')));
 
 test('a stored sign-in lands on the landing tab with the server tabs, the club-hub badge and the global load', async () => {
+  // The club hub clears its badge when it loads, so the counts answer after it is on screen.
+  session.demo.ctx.scenarios.unshift({ path: 'badge-count', delayMs: 1500, times: 1 });
   const page = await session.page();
   await seedSignedIn(page, session.demo);
   await page.goto(session.url('/'));

@@ -21,7 +21,7 @@ async function signedInWithMenu(userId = 501) {
 }
 
 async function openMenu(page) {
-  await page.locator('app-placeholder .menu-button').click();
+  await page.locator('app-club-hub .menu-button').click();
   await page.locator('app-side-menu .menu-logout').waitFor();
 }
 

@@ -18,7 +18,7 @@ function absolute(ctx, address) {
   return typeof address === 'string' && address.startsWith('/') ? ctx.origin + address : address;
 }
 
-function mediaPage(ctx, list, query) {
+export function mediaPage(ctx, list, query) {
   const size = ctx.data.media.pageSize;
   const page = Math.max(1, Number(query.get('page')) || 1);
   const items = (list ?? []).slice((page - 1) * size, page * size).map((item) => ({

@@ -91,6 +91,21 @@ describe('AppBadgesService', () => {
     await loading;
   });
 
+  it('markAsOpened before the stored times are read keeps its new time; the others come from the store', async () => {
+    create({ club_hub: 1700000000000, messages: 1700000000001, notifications: 1700000000002 });
+    const before = Date.now();
+    service.markAsOpened('club_hub');
+    const loading = service.loadBadges();
+    await vi.waitFor(() => {
+      const req = backend.expectOne((r) => r.url === '/api/badge-count');
+      expect(Number(req.request.params.get('club_hub'))).toBeGreaterThanOrEqual(before);
+      expect(req.request.params.get('messages')).toBe('1700000000001');
+      expect(req.request.params.get('notifications')).toBe('1700000000002');
+      req.flush({ data: {} });
+    });
+    await loading;
+  });
+
   it('markAsOpened clears that count, stores the time and sends it next; other keys do nothing', async () => {
     create();
     service.appBadges.club_hub = 5;

@@ -19,7 +19,7 @@ import { MediaTileComponent } from './media-tile.component';
   template: `
     <div class="media-grid">
       @for (item of items(); track $index) {
-        <app-media-tile [item]="item" (click)="opener.open(item)" />
+        <app-media-tile [item]="item" (click)="opener.open(item)" (keydown.enter)="opener.open(item)" />
       }
     </div>
     <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">

@@ -14,7 +14,9 @@ register();
   template: `
     <swiper-container loop="false" slides-per-view="1" width="287" space-between="16" speed="400">
       @for (item of slides(); track $index) {
-        <swiper-slide><app-media-tile [item]="item" (click)="opener.open(item)" /></swiper-slide>
+        <swiper-slide
+          ><app-media-tile [item]="item" (click)="opener.open(item)" (keydown.enter)="opener.open(item)"
+        /></swiper-slide>
       }
     </swiper-container>
   `,

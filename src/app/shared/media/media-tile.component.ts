@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
@@ -10,6 +10,8 @@ import { MediaItem } from './media-item';
 /** One media entry as a tile: a picture, a video still with a play sign, or the PDF icon with its name. */
 @Component({
   selector: 'app-media-tile',
+  // A tile acts as a button: the host list opens it on click or Enter.
+  host: { role: 'button', tabindex: '0', '[attr.aria-label]': 'label()' },
   imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IonIcon],
   template: `
     @switch (item().type) {
@@ -69,8 +71,24 @@ import { MediaItem } from './media-item';
 })
 export class MediaTileComponent {
   readonly item = input.required<MediaItem>();
+  readonly label = computed(() => mediaLabel(this.item()));
 
   constructor() {
     addIcons({ playCircle });
+  }
+}
+
+/** What a tile is called for assistive technology. */
+export function mediaLabel(item: MediaItem): string | null {
+  switch (item.type) {
+    case 'IMAGE':
+      return 'Picture';
+    case 'VIDEO':
+      return 'Video';
+    case 'PDF':
+      // A named document is called by the name it shows.
+      return item.name ? null : 'Document';
+    default:
+      return 'Media';
   }
 }

@@ -1,0 +1,54 @@
+// Helpers of the club hub's end-to-end tests: scrolling, pulling and swiping as a member does.
+import assert from 'node:assert/strict';
+import { waitFor } from './harness.mjs';
+import { axeViolations } from './axe.mjs';
+
+/** Scrolls the shown page's content to its end. */
+export const scrollToEnd = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content')]
+      .at(-1)
+      ?.scrollToBottom(0),
+  );
+
+/** Pulls the shown page's refresher from the top, as the pull gesture does once released. */
+export const pull = (page) =>
+  page.evaluate(async () => {
+    const contents = [
+      ...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content'),
+    ];
+    await contents.at(-1)?.scrollToTop(0);
+    const refresher = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-refresher')].at(-1);
+    refresher.dispatchEvent(
+      new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }),
+    );
+  });
+
+/** Drags a carousel one slide to the left, as a finger would, and returns its new slide index. */
+export async function swipe(page, carousel) {
+  const box = await carousel.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+  return waitFor(() => carousel.evaluate((el) => el.swiper?.activeIndex || null), {
+    message: 'carousel moved',
+  });
+}
+
+/** Waits for page transitions to end (endless ones, such as spinners, aside), then runs axe. */
+export async function noViolations(page, screen) {
+  await waitFor(
+    () =>
+      page.evaluate(
+        () =>
+          !document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      ),
+    { message: 'transitions ended' },
+  );
+  assert.deepEqual(await axeViolations(page), [], screen);
+}

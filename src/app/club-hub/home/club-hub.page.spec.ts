@@ -1,0 +1,66 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { coreTestProviders } from '../../../testing/core-test-providers';
+import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { AppBadgesService } from '../services/app-badges.service';
+import { ClubHubPage } from './club-hub.page';
+
+describe('ClubHubPage', () => {
+  let http: HttpTestingController;
+  let opened: string[];
+  let referral: (value: unknown) => void;
+
+  function open() {
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        coreTestProviders(),
+        provideTranslateService(),
+        { provide: AppBadgesService, useValue: { markAsOpened: (key: string) => void opened.push(key) } },
+      ],
+    });
+    const features = TestBed.inject(FeatureSelectionService);
+    vi.spyOn(features, 'toggleWidgets').mockReturnValue(
+      new Promise((done) => (referral = (value) => done({ refer_a_friend: value } as never))),
+    );
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(ClubHubPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance };
+  }
+
+  const categories = () => http.expectOne('/api/notices/categories?club_id=12');
+
+  it('clears the hub badge on load, on each pull and on leaving; a failing pull still ends the indicator', async () => {
+    const { page, fixture } = open();
+    expect(opened).toEqual(['club_hub']);
+    categories().flush({ data: [] });
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.no-updates')?.textContent).toBe('No update(s) available.');
+
+    const complete = vi.fn(async () => undefined);
+    page.refreshList({ target: { complete } } as unknown as RefresherCustomEvent);
+    expect(page.show_club_hub_skeleton()).toBe(true);
+    categories().flush({ message: 'down' }, { status: 500, statusText: 'E' });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(page.show_club_hub_skeleton()).toBe(false);
+    page.ionViewWillLeave();
+    expect(opened).toEqual(['club_hub', 'club_hub', 'club_hub']);
+    http.match(() => true).forEach((req) => req.flush({ data: [] }));
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [false, false],
+    ['0', false],
+  ])('the referral box is on until the switch reads %j', async (value, shown) => {
+    const { page } = open();
+    expect(page.showReferralBlock()).toBe(true);
+    referral(value);
+    await vi.waitFor(() => expect(page.showReferralBlock()).toBe(shown));
+    http.match(() => true).forEach((req) => req.flush({ data: [] }));
+  });
+});

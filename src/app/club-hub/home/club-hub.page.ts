@@ -1,0 +1,90 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonRefresher,
+  IonRefresherContent,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular/standalone';
+import { TABS_ROOT } from '../../core/constants/nav.constants';
+import { isEnabledLoose } from '../../core/navigation/nav-items';
+import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
+import { SHARED_COMPONENTS } from '../../shared/shared-components';
+import { HubPlaceholdersComponent } from '../shared/hub-placeholders.component';
+import { NoticeCategory, categoryRecords } from '../models/notice.models';
+import { CLUB_HUB_ROOT } from '../notice-navigation';
+import { AppBadgesService } from '../services/app-badges.service';
+import { NoticeService } from '../services/notice.service';
+import { FeaturedNoticesComponent } from './featured-notices.component';
+import { NoticeSliderComponent } from './notice-slider.component';
+
+/** The club hub home: featured notices, the refer-a-friend box and one carousel per category. */
+@Component({
+  selector: 'app-club-hub',
+  imports: [
+    SHARED_COMPONENTS,
+    IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    HubPlaceholdersComponent,
+    FeaturedNoticesComponent,
+    NoticeSliderComponent,
+  ],
+  templateUrl: './club-hub.page.html',
+  styleUrl: './club-hub.page.scss',
+})
+export class ClubHubPage {
+  private readonly notices = inject(NoticeService);
+  private readonly badges = inject(AppBadgesService);
+  private readonly features = inject(FeatureSelectionService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly categories = signal<NoticeCategory[]>([]);
+  readonly show_club_hub_skeleton = signal(true);
+  /** Shown until the switches say otherwise. */
+  readonly showReferralBlock = signal(true);
+
+  constructor() {
+    this.loadNoticeData();
+  }
+
+  /** Leaving the home (a notice, another tab) counts as having seen it. */
+  ionViewWillLeave(): void {
+    this.badges.markAsOpened('club_hub');
+  }
+
+  refreshList(event: RefresherCustomEvent): void {
+    this.categories.set([]);
+    this.loadNoticeData(event.target);
+  }
+
+  viewCategory(category: NoticeCategory): void {
+    void this.nav.navigateForward(['/', TABS_ROOT, CLUB_HUB_ROOT, 'category', category.category_id]);
+  }
+
+  private loadNoticeData(refresher?: { complete(): Promise<void> }): void {
+    this.show_club_hub_skeleton.set(true);
+    this.features
+      .toggleWidgets()
+      .then((toggles) => this.showReferralBlock.set(isEnabledLoose(toggles.refer_a_friend)))
+      .catch((failure) => console.error('widget switches not read', failure));
+    this.notices
+      .fetchNoticeCategories()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.categories.set(categoryRecords(reply?.data));
+          this.show_club_hub_skeleton.set(false);
+          void refresher?.complete();
+        },
+        error: (failure) => {
+          console.error('notice categories not loaded', failure);
+          this.show_club_hub_skeleton.set(false);
+          void refresher?.complete();
+        },
+      });
+    this.badges.markAsOpened('club_hub');
+  }
+}

@@ -1,0 +1,52 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/standalone';
+import { register } from 'swiper/element/bundle';
+import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
+import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
+import { HubItem } from './hub-item';
+
+register();
+
+/** One category's first notices or contents: placeholder slides while loading, then the items. */
+@Component({
+  selector: 'app-item-carousel',
+  imports: [BackgroundImageDirective, OverflowDotsPipe, IonSkeletonText],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <swiper-container loop="false" slides-per-view="1" width="215" space-between="16" speed="400">
+      @if (loading()) {
+        @for (placeholder of placeholders; track placeholder) {
+          <swiper-slide class="slide-placeholder">
+            <ion-skeleton-text animated class="block"></ion-skeleton-text>
+            <ion-skeleton-text animated style="width: 80%; height: 15px"></ion-skeleton-text>
+            <ion-skeleton-text animated style="width: 40%; height: 15px"></ion-skeleton-text>
+          </swiper-slide>
+        }
+      } @else {
+        @for (item of items(); track $index) {
+          <swiper-slide>
+            <div
+              class="item-slide"
+              role="button"
+              tabindex="0"
+              [attr.data-item]="item.id"
+              (click)="opened.emit(item)"
+              (keydown.enter)="opened.emit(item)"
+            >
+              <span class="picture" appBackgroundImage [image]="item.image"></span>
+              <span class="slide-title">{{ item.title }}</span>
+              <span class="slide-text">{{ item.content | overflowDots: 30 }}</span>
+            </div>
+          </swiper-slide>
+        }
+      }
+    </swiper-container>
+  `,
+  styleUrl: './hub-carousel.scss',
+})
+export class ItemCarouselComponent<T extends HubItem = HubItem> {
+  readonly items = input<T[]>([]);
+  readonly loading = input(true);
+  readonly opened = output<T>();
+  readonly placeholders = [0, 1, 2];
+}
