@@ -50,4 +50,6 @@ export class ContentCategoriesComponent {
   readonly showSkeletons = input(true);
   /** The row's position: 0 for the "all" row, then 1 for the first server category. */
   readonly opened = output<number>();
+
+  readonly skeletons = CONTENT_SKELETONS;
 }
