@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { ClassEvent, MemberId } from '../models/class-event.models';
 import { ModalEventSchedulerComponent } from './modal-event-scheduler.component';
 
@@ -13,6 +13,18 @@ export interface EventSchedulerResult {
   class: ClassEvent;
 }
 
+/** The small booking dialog's sheet: 60 % high at first, with its footer always in view. */
+export const SMALL_DIALOG_OPTIONS: Readonly<
+  Pick<ModalOptions, 'cssClass' | 'breakpoints' | 'initialBreakpoint' | 'handle' | 'expandToScroll'>
+> = {
+  cssClass: 'small-modal__60',
+  breakpoints: [0, 0.6, 1],
+  initialBreakpoint: 0.6,
+  handle: true,
+  // The footer stays in view at the lower breakpoint; the content scrolls above it.
+  expandToScroll: false,
+};
+
 /**
  * Opens the booking dialog over the screen and settles when it has closed, with its result, or
  * undefined when the member closed it by hand.
@@ -24,12 +36,7 @@ export async function openEventScheduler(
   const modal = await modals.create({
     component: ModalEventSchedulerComponent,
     componentProps: { ...inputs },
-    cssClass: 'small-modal__60',
-    breakpoints: [0, 0.6, 1],
-    initialBreakpoint: 0.6,
-    handle: true,
-    // The footer stays in view at the lower breakpoint; the content scrolls above it.
-    expandToScroll: false,
+    ...SMALL_DIALOG_OPTIONS,
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<EventSchedulerResult>();

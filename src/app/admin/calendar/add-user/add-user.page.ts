@@ -9,16 +9,17 @@ import {
   IonLabel,
   IonList,
   IonSearchbar,
-  IonSkeletonText,
   ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ClassEvent, NonBookedUser } from '../../../booking/models/class-event.models';
+import { SMALL_DIALOG_OPTIONS } from '../../../booking/event-scheduler/open-event-scheduler';
 import { ClassesService } from '../../../booking/services/classes.service';
 import { Generation } from '../../../core/session/generation';
 import { ValidateImageDirective } from '../../../shared/directives/validate-image.directive';
 import { MainLayoutComponent } from '../../../shared/layouts';
+import { MemberSkeletonRowsComponent } from '../member-skeleton-rows.component';
 import { StaffClassService } from '../staff-class.service';
 import { memberRows } from './admin-booking';
 import { ModalAdminEventInfoComponent } from './modal-admin-event-info.component';
@@ -39,7 +40,7 @@ export const SEARCH_DEBOUNCE_MS = 1000;
     IonItem,
     IonAvatar,
     IonLabel,
-    IonSkeletonText,
+    MemberSkeletonRowsComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
@@ -55,7 +56,6 @@ export class AddUserPage {
 
   readonly debounce = SEARCH_DEBOUNCE_MS;
   readonly class_id: string = inject(ActivatedRoute).snapshot.paramMap.get('class_id') ?? '';
-  readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
   readonly search = signal('');
   readonly page = signal(1);
   readonly users = signal<NonBookedUser[]>([]);
@@ -119,11 +119,7 @@ export class AddUserPage {
         full_name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
         member_id: user.id,
       },
-      cssClass: 'small-modal__60',
-      breakpoints: [0, 0.6, 1],
-      initialBreakpoint: 0.6,
-      handle: true,
-      expandToScroll: false,
+      ...SMALL_DIALOG_OPTIONS,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

@@ -11,7 +11,6 @@ import {
   IonList,
   IonSegment,
   IonSegmentButton,
-  IonSkeletonText,
   IonSpinner,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -22,6 +21,7 @@ import { ClassesService } from '../../../booking/services/classes.service';
 import { Generation } from '../../../core/session/generation';
 import { ValidateImageDirective } from '../../../shared/directives/validate-image.directive';
 import { MainLayoutComponent } from '../../../shared/layouts';
+import { MemberSkeletonRowsComponent } from '../member-skeleton-rows.component';
 import { StaffClassService } from '../staff-class.service';
 import { NO_SELECTION, attendanceChip, participantRows, selectParticipant } from './participants';
 
@@ -51,7 +51,7 @@ const CONFIRM_HEADERS: Partial<Record<StaffAction, string>> = {
     IonAvatar,
     IonChip,
     IonCheckbox,
-    IonSkeletonText,
+    MemberSkeletonRowsComponent,
     IonButton,
     IonSpinner,
     TranslatePipe,
@@ -67,7 +67,6 @@ export class ManageUserPage {
   private readonly translate = inject(TranslateService);
 
   readonly class_id: string = inject(ActivatedRoute).snapshot.paramMap.get('class_id') ?? '';
-  readonly placeholders = Array.from({ length: 12 }, (_, index) => index);
   readonly selectedView = signal<BookedUserType>('attending');
   readonly users = signal<BookedUser[]>([]);
   readonly show_skeleton = signal(true);
