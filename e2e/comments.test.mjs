@@ -135,6 +135,7 @@ test('only own items can be swiped; "Delete a comment" asks, Yes removes it and 
   await swipeOpen(own.locator(':scope > ion-item-sliding'));
   await own.locator(':scope > ion-item-sliding .delete').click();
   await alert.locator('button', { hasText: 'Yes' }).click();
+  await alert.waitFor({ state: 'detached' });
   await toast(page, 'Could not delete now').waitFor();
   assert.equal(await own.count(), 1);
 

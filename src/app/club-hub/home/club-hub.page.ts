@@ -18,6 +18,7 @@ import { AppBadgesService } from '../services/app-badges.service';
 import { NoticeService } from '../services/notice.service';
 import { FeaturedNoticesComponent } from './featured-notices.component';
 import { NoticeSliderComponent } from './notice-slider.component';
+import { ReferralWidgetComponent } from '../referral/referral-widget.component';
 
 /** The club hub home: featured notices, the refer-a-friend box and one carousel per category. */
 @Component({
@@ -30,6 +31,7 @@ import { NoticeSliderComponent } from './notice-slider.component';
     HubPlaceholdersComponent,
     FeaturedNoticesComponent,
     NoticeSliderComponent,
+    ReferralWidgetComponent,
   ],
   templateUrl: './club-hub.page.html',
   styleUrl: './club-hub.page.scss',

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { NotificationsPage } from './notifications.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Notifications' } }];
+const routes: Routes = [{ path: '', component: NotificationsPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class NotificationsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { ReferralPage } from './referral.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'REFERRAL.REFER_A_FRIEND' } }];
+const routes: Routes = [{ path: '', component: ReferralPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ReferralPageModule {}
