@@ -112,7 +112,7 @@ for (const [name, scenario] of logoutAnswers) {
     await page.goto(session.url('/'));
     await page.waitForURL(/\/tabs\/club-hub$/);
     await waitFor(async () => (await storedKeys(page)).includes('SecureStorage.ps_profile'), { message: 'profile' });
-    await page.locator('app-placeholder .menu-button').click();
+    await page.locator('app-club-hub .menu-button').click();
     await page.locator('app-side-menu .menu-logout').waitFor();
     await page.locator('app-side-menu .menu-logout').click();
 
@@ -138,7 +138,7 @@ test('the main road runs under the content security policy without a violation',
   assert.match(policy, /script-src 'self'(;|$)/);
   assert.match(policy, /object-src 'none'/);
 
-  await page.locator('app-placeholder .menu-button').click();
+  await page.locator('app-club-hub .menu-button').click();
   await page.locator('app-membership-item ion-item').click();
   const card = page.locator('app-modal-membership');
   await card.locator('qrcode svg').waitFor();

@@ -36,7 +36,7 @@ test('a member who opens the staff area is sent on as from "auth?accessDenied=tr
 
   const page = await staffPage('/tabs/admin', { userId: 501 });
   await page.waitForURL(/\/tabs\/club-hub$/);
-  await page.locator('app-placeholder').first().waitFor();
+  await page.locator('app-club-hub').first().waitFor();
   assert.equal(await page.locator('app-admin').count(), 0);
   assert.equal(await page.evaluate(() => history.length), baseline);
 });
@@ -47,7 +47,7 @@ for (const [userId, type] of [
 ]) {
   test(`user type ${type} finds Admin last in the side menu and the four staff tiles`, async () => {
     const page = await staffPage('/tabs/club-hub', { userId });
-    await page.locator('app-placeholder .menu-button').click();
+    await page.locator('app-club-hub .menu-button').click();
     await page.locator('[data-entry="ADMIN"]').waitFor();
     const entries = await page
       .locator('app-side-menu .menu-entry')

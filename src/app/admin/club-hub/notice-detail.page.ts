@@ -2,14 +2,12 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonButton,
   IonCheckbox,
   IonInput,
   IonItem,
   IonList,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonText,
   IonTextarea,
 } from '@ionic/angular/standalone';
@@ -19,6 +17,7 @@ import { NoticeService } from '../../club-hub/services/notice.service';
 import { ApiResponse } from '../../core/http/api-response';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { ContentEditor } from '../content/content-editor';
+import { ContentEditorActionsComponent } from '../content/content-editor-actions.component';
 import { ContentMediaComponent } from '../content/content-media.component';
 import { WEB_LINK_EXAMPLE, WEB_LINK_PATTERN, categoryIds } from '../content/content-text';
 import { NoticeFormValue, noticeSaveBody } from './notice-save-body';
@@ -31,6 +30,7 @@ import { NoticeFormValue, noticeSaveBody } from './notice-save-body';
     ReactiveFormsModule,
     TranslatePipe,
     ContentMediaComponent,
+    ContentEditorActionsComponent,
     IonList,
     IonItem,
     IonInput,
@@ -39,8 +39,6 @@ import { NoticeFormValue, noticeSaveBody } from './notice-save-body';
     IonSelectOption,
     IonCheckbox,
     IonText,
-    IonButton,
-    IonSpinner,
   ],
   templateUrl: './notice-detail.page.html',
   styleUrl: '../content/content-editor.scss',

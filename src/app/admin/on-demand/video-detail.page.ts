@@ -3,13 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton,
   IonInput,
   IonItem,
   IonList,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonText,
   IonTextarea,
 } from '@ionic/angular/standalone';
@@ -17,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ApiResponse, failureMessage } from '../../core/http/api-response';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { ContentEditor } from '../content/content-editor';
+import { ContentEditorActionsComponent } from '../content/content-editor-actions.component';
 import { ContentMediaComponent } from '../content/content-media.component';
 import { categoryIds, splitEquipment } from '../content/content-text';
 import { SaveStepError } from '../content/save-chain';
@@ -39,6 +38,7 @@ import { AdminOnDemandService } from './admin-on-demand.service';
     TranslatePipe,
     TagsInputComponent,
     ContentMediaComponent,
+    ContentEditorActionsComponent,
     IonList,
     IonItem,
     IonInput,
@@ -46,8 +46,6 @@ import { AdminOnDemandService } from './admin-on-demand.service';
     IonSelect,
     IonSelectOption,
     IonText,
-    IonButton,
-    IonSpinner,
   ],
   templateUrl: './video-detail.page.html',
   styleUrl: '../content/content-editor.scss',
