@@ -194,7 +194,8 @@ test('staff search Staff, Members and Group, staff first; typed text searches lo
 
   await segments.filter({ hasText: 'Group' }).click();
   await waitFor(() => searches('groups').length === 1, { message: 'group search' });
-  assert.equal(await field.inputValue(), '');
+  assert.equal(searches('groups')[0].query.search, '');
+  await waitFor(async () => (await field.inputValue()) === '', { message: 'field emptied' });
   await page.locator('app-search .result', { hasText: 'Yoga Friends' }).waitFor();
   assert.match(await page.locator('app-search .result', { hasText: 'Yoga Friends' }).innerText(), /Group/);
 });

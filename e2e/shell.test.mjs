@@ -71,6 +71,10 @@ test('a tab tap marks its tab; after a side-menu navigation no tab is current un
   await page.waitForURL(/\/tabs\/calendar$/);
   await waitFor(async () => (await current()).join() === 'CALENDAR', { message: 'tapped tab current' });
 
+  // The page left behind stays drawn until the entered page's elements are ready.
+  await waitFor(async () => (await page.locator('ion-menu-button:visible').count()) === 1, {
+    message: 'only the entered page drawn',
+  });
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('app-side-menu [data-entry="NOTIFICATIONS"]').click();
   await page.waitForURL(/\/tabs\/notifications$/);

@@ -27,6 +27,14 @@ export const REALTIME_HOSTS = [
 export const TUBE_API_HOSTS = [(settings) => originOf(settings.TUBE_API_BASE)];
 /** Frames: the tube watch page, which the in-app browser shows in its frame in a browser. */
 export const TUBE_WATCH_HOSTS = [(settings) => originOf(settings.TUBE_WATCH_BASE)];
+/** Frames: the https origins of the diet articles the meals hub opens, one setting per diet. */
+export function dietArticleHosts(settings) {
+  const origins = Object.entries(settings)
+    .filter(([name]) => name.startsWith('DIET_URL_'))
+    .map(([, url]) => originOf(url))
+    .filter((origin) => origin?.startsWith('https://'));
+  return [...new Set(origins)];
+}
 /** Connections: where the club's upload endpoint may send the resumable upload's chunks. */
 export const STREAM_UPLOAD_HOSTS = ['https://upload.videodelivery.net'];
 /** Frames: the video player, under STREAM_PLAYER_BASE where the build names one, else the service's. */
@@ -130,6 +138,7 @@ export function contentSecurityPolicy(settings) {
         originOf(settings.TESSARO_LOGIN_URL),
       ]),
       ...sources(settings, [...STREAM_PLAYER_HOSTS, ...TUBE_WATCH_HOSTS, ...embedHosts]),
+      ...sources(settings, dietArticleHosts(settings)),
       ...local,
     ],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],

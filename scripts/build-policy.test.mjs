@@ -107,6 +107,8 @@ test("a club's policy names its own origins and the listed services, and nothing
     'https://customer-ab12.cloudflarestream.com',
     'https://www.youtube.com',
     'https://player.vimeo.com',
+    // The demo's diet article settings are real articles, so a club build keeps them unless it sets its own.
+    'https://www.healthline.com',
   ]);
   assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'https:']);
   assert.deepEqual(policy['style-src'], ["'self'", "'unsafe-inline'"]);
@@ -165,6 +167,20 @@ test('a realtime host of its own joins connect-src with its scheme and port; "/"
   assert.ok(
     !connect({ REALTIME_HOST: "rt.example 'unsafe-eval'" }).some((source) => source.includes('unsafe')),
   );
+});
+
+test('the diet articles of the meals hub may show in a frame, each origin once', () => {
+  const frames = directives(
+    contentSecurityPolicy(
+      readSettings({
+        DIET_URL_KETOGENIC: 'https://diets.example/keto',
+        DIET_URL_VEGAN: 'https://diets.example/vegan',
+        DIET_URL_PALEO: 'http://plain.example/paleo',
+      }),
+    ),
+  )['frame-src'];
+  assert.equal(frames.filter((source) => source === 'https://diets.example').length, 1);
+  assert.ok(!frames.includes('http://plain.example'));
 });
 
 test('a setting cannot add a directive of its own to the policy', () => {

@@ -29,6 +29,12 @@ export const DEMO_SETTINGS = {
   VIDEO_PLAYER_HOST: 'https://players.brightcove.net',
   TUBE_API_BASE: 'https://www.googleapis.com/',
   TUBE_WATCH_BASE: 'https://www.youtube.com/',
+  DIET_URL_KETOGENIC: 'https://www.healthline.com/nutrition/ketogenic-diet-101',
+  DIET_URL_GLUTEN: 'https://www.healthline.com/nutrition/gluten-free-diet',
+  DIET_URL_VEGAN: 'https://www.healthline.com/nutrition/vegan-diet-guide',
+  DIET_URL_VEGETARIAN: 'https://www.healthline.com/nutrition/vegetarian-diet-plan',
+  DIET_URL_PALEO: 'https://www.healthline.com/nutrition/paleo-diet-meal-plan-and-menu#foods-to-eat',
+  DIET_URL_WHOLE30: 'https://www.healthline.com/nutrition/whole-30-diet',
 };
 
 /**

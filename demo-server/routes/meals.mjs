@@ -1,18 +1,32 @@
 // Daily nutrient allowances and the weekly meal plan of the demo club's members.
 import { sendJson } from '../lib/http-utils.mjs';
 import { signedInUser } from './classes.mjs';
+import { recipeDetail } from './recipes.mjs';
 
 const ZERO_RDA = { calories: 0, carbs: 0, fat: 0, fibre: 0, protein: 0, salt: 0, saturates: 0, sugars: 0 };
 
+/** Today's ISO weekday on this machine, "1" (Monday) to "7" (Sunday). */
+export function todayKey(date = new Date()) {
+  return String(date.getDay() || 7);
+}
+
+// Each seeded plan also holds today's meals under today's key (one of 30 g carbs and an empty record).
 function freshState(ctx) {
   const plans = {};
   for (const [user, plan] of Object.entries(ctx.data.meals.plans)) {
-    plans[user] = {
-      mealPlan: { ...plan.mealPlan },
-      meals: Object.fromEntries(Object.entries(plan.meals).map(([day, ids]) => [day, [...ids]])),
-    };
+    const meals = Object.fromEntries(Object.entries(plan.meals).map(([day, ids]) => [day, [...ids]]));
+    meals[todayKey()] = [...(ctx.data.meals.todayMeals ?? [])];
+    plans[user] = { mealPlan: { ...plan.mealPlan }, meals };
   }
   return { rda: structuredClone(ctx.data.meals.rda), plans };
+}
+
+/** A searched recipe as the planner lists it; an unknown id is an empty record. */
+function plannedRecipe(ctx, id) {
+  const found = recipeDetail(ctx, id);
+  if (!found) return {};
+  const { recipe, unit } = found;
+  return { ...recipe, mealID: recipe.id, source: 'API', measurement_unit: unit };
 }
 
 export default function meals({ api, ctx }) {
@@ -41,7 +55,7 @@ export default function meals({ api, ctx }) {
     const meals = Object.fromEntries(
       Object.entries(plan.meals).map(([day, ids]) => [
         day,
-        ids.map((id) => ctx.data.meals.recipes[id] ?? {}),
+        ids.map((id) => ctx.data.meals.recipes[id] ?? plannedRecipe(ctx, id)),
       ]),
     );
     sendJson(res, 200, { data: { mealPlan: plan.mealPlan, meals } });

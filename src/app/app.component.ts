@@ -1,6 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonApp, IonButton, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
+import { IONIC } from './shared/ionic';
 import { map } from 'rxjs';
 import { isSignedInUser } from './core/auth/auth-user';
 import { AuthService } from './core/auth/auth.service';
@@ -10,19 +10,20 @@ import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, IonButton, SideMenuComponent],
+  imports: [IONIC, SideMenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
       <ion-split-pane
-        contentId="main-content"
+        content-id="main-content"
         [when]="splitPaneQuery"
         [disabled]="!signedIn()"
         (ionSplitPaneVisible)="onSplitPane($event)"
       >
         <ion-menu
           side="end"
-          menuId="main-menu"
-          contentId="main-content"
+          menu-id="main-menu"
+          content-id="main-content"
           type="overlay"
           [swipeGesture]="false"
           [disabled]="!signedIn()"

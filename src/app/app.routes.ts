@@ -1,12 +1,9 @@
 import { Routes } from '@angular/router';
 import { AuthGuard, LoggedInRedirectGuard, UnknownAddressGuard } from './core/guards/guards';
 
+// The tab shell's group comes after the other root pages: matching an address through it loads its
+// module, which the sign-in and the other root pages never need.
 export const routes: Routes = [
-  {
-    path: '',
-    canActivate: [AuthGuard],
-    loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
-  },
   {
     path: 'auth',
     canActivate: [LoggedInRedirectGuard],
@@ -27,6 +24,11 @@ export const routes: Routes = [
   {
     path: 'music',
     loadChildren: () => import('./videos/music/music-page.module').then((m) => m.MusicPageModule),
+  },
+  {
+    path: '',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
   // Last: any address the routes above do not know.
   { path: '**', canActivate: [UnknownAddressGuard], children: [] },

@@ -4,7 +4,7 @@ import {
   AlertController,
   LoadingController,
   ModalController,
-} from '@ionic/angular/standalone';
+} from '../app/shared/ionic';
 import { ToastService } from '../app/core/toast/toast.service';
 
 type Button = { text?: string; role?: string; handler?: () => unknown };

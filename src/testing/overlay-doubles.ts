@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, ModalController } from '../app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { InAppBrowserPort } from '../app/core/browser/in-app-browser.port';
 import { ToastButtonRecord, ToastService } from '../app/core/toast/toast.service';

@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { classDay, classMarks } from '../../booking/classes/class-day';
@@ -31,15 +31,8 @@ import {
  */
 @Component({
   selector: 'app-admin-calendar',
-  imports: [
-    MainLayoutComponent,
-    CalendarComponent,
-    EventItemComponent,
-    IonSelect,
-    IonSelectOption,
-    TranslatePipe,
-    CapitalizePipe,
-  ],
+  imports: [MainLayoutComponent, CalendarComponent, EventItemComponent, IONIC, TranslatePipe, CapitalizePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './admin-calendar.page.html',
   styleUrl: './admin-calendar.page.scss',
 })

@@ -1,10 +1,11 @@
-import { Component, computed, input } from '@angular/core';
-import { IonAvatar, IonItem, IonLabel, IonSkeletonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 
 /** Placeholder rows of a member list (a round picture and two bars) while it loads. */
 @Component({
   selector: 'app-member-skeleton-rows',
-  imports: [IonItem, IonAvatar, IonLabel, IonSkeletonText],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @for (row of rows(); track row) {
       <ion-item class="member-placeholder">

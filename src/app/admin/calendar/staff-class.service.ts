@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ReminderAction, StaffActionResponse } from '../../booking/models/booking-answer.models';
 import { ClassEvent, MemberId } from '../../booking/models/class-event.models';

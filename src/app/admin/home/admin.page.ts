@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { AdminEnum, AdminEnum2IconMapping, AdminEnum2RoutingMapping, adminCommands } from '../admin-routes';
@@ -8,7 +8,8 @@ import { AdminEnum, AdminEnum2IconMapping, AdminEnum2RoutingMapping, adminComman
 /** The staff home: one tile per staff section. */
 @Component({
   selector: 'app-admin',
-  imports: [MainLayoutComponent, IonItem, IonLabel, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [MainLayoutComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './admin.page.html',
   styleUrl: './admin.page.scss',
 })

@@ -1,7 +1,7 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton, IonFooter, IonSpinner } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
@@ -20,7 +20,8 @@ export const LOGIN_LOGO_ALT = 'Club logo';
 /** The sign-in screen: the way to the booking platform's login pages, to registration and the language. */
 @Component({
   selector: 'app-login',
-  imports: [MainLayoutComponent, LanguageSelectComponent, IonButton, IonSpinner, IonFooter, TranslatePipe],
+  imports: [MainLayoutComponent, LanguageSelectComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './login.page.scss',
   template: `
     <app-main-layout [hideHeader]="true" [showTitle]="false" [needMenuBtn]="false">

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';

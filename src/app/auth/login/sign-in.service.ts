@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AuthUser, isSignedInUser } from '../../core/auth/auth-user';

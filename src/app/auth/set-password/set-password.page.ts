@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
@@ -21,13 +21,12 @@ import { openingState } from '../shared/navigation-state';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonList,
-    IonItem,
-    IonInput,
+    IONIC,
     MainLayoutComponent,
     AuthScreenComponent,
     AuthSubmitComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './set-password.page.html',
   styleUrl: '../shared/auth-form.scss',
 })

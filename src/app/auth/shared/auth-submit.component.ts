@@ -1,11 +1,18 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { IonButton, IonSpinner } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  input,
+} from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 
 /** The sign-in screens' main button: submits its form, with a small spinner while the request runs. */
 @Component({
   selector: 'app-auth-submit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonSpinner],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-button class="auth-submit" type="submit" expand="block" [disabled]="disabled() || busy()">
       @if (busy()) {

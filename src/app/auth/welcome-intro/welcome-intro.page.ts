@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { tabsRoute } from '../../core/navigation/app-routes';
 import { WelcomeSwiperComponent } from './welcome-swiper.component';
 
@@ -8,7 +8,8 @@ import { WelcomeSwiperComponent } from './welcome-swiper.component';
 @Component({
   selector: 'app-welcome-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, WelcomeSwiperComponent],
+  imports: [IONIC, WelcomeSwiperComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content [fullscreen]="true">
       <app-welcome-swiper></app-welcome-swiper>

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { Subject } from 'rxjs';

@@ -1,22 +1,15 @@
-import { Component, ElementRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonDatetime,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonSkeletonText,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
@@ -49,23 +42,8 @@ const AUTO_FILL_WINDOWS = 3;
 /** The bookable slots of one appointment type, day by day from today, two days per load. */
 @Component({
   selector: 'app-appointment-detail',
-  imports: [
-    MainLayoutComponent,
-    IonItem,
-    IonLabel,
-    IonButton,
-    IonIcon,
-    IonDatetime,
-    IonCard,
-    IonCardContent,
-    IonSkeletonText,
-    IonAccordionGroup,
-    IonAccordion,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [MainLayoutComponent, IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './appointment-detail.page.html',
   styleUrl: './appointment-detail.page.scss',
 })

@@ -1,19 +1,6 @@
-import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownCircle, locationOutline, personOutline, pinOutline } from 'ionicons/icons';
@@ -45,22 +32,8 @@ import { slotHeading } from './appointment-slots';
  */
 @Component({
   selector: 'app-info-modal',
-  imports: [
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonItemDivider,
-    IonAccordionGroup,
-    IonAccordion,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
-    IonButton,
-    TranslatePipe,
-    CapitalizePipe,
-    ValidateImageDirective,
-  ],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './appointment-info-modal.component.html',
   styleUrl: './appointment-info-modal.component.scss',
 })

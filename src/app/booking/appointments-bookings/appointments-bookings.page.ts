@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular/standalone';
+import { ViewWillEnter } from '../../shared/ionic';
 import { LayoutEnum } from '../../core/constants/nav.constants';
 import { MainLayoutComponent, SegmentBtnLayoutComponent } from '../../shared/layouts';
 import { BookingsHost } from '../bookings/bookings-host';

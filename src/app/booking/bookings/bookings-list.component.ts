@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
   ElementRef,
@@ -10,18 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { isSignedInUser } from '../../core/auth/auth-user';
@@ -42,18 +32,8 @@ import { CalanderLinksModalComponent } from './calendar-links/calander-links-mod
  */
 @Component({
   selector: 'app-bookings-list',
-  imports: [
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    EventItemComponent,
-    TranslatePipe,
-  ],
+  imports: [IONIC, EventItemComponent, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './bookings-list.component.html',
   styleUrl: './bookings-list.component.scss',
 })

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular/standalone';
+import { ViewDidEnter } from '../../shared/ionic';
 import { LayoutEnum } from '../../core/constants/nav.constants';
 import { MainLayoutComponent, SegmentBtnLayoutComponent } from '../../shared/layouts';
 import { BookingsHost } from './bookings-host';

@@ -11,7 +11,7 @@ import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { ClassEvent } from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
 import { classDay } from './class-day';
-import { ClassesPage } from './classes.page';
+import { ClassesPage, FIRST_CARDS } from './classes.page';
 
 const ALEX = 9001;
 const ROBIN = 9101;
@@ -80,6 +80,17 @@ describe('ClassesPage', () => {
   it('publishes the signed-in member and shows the classes of today', async () => {
     const { shown } = await open([lesson(1, 0), lesson(2, 1)]);
     expect(classes.classesLoadedFor$.getValue()).toBe(ALEX);
+    expect((await shown()).cards).toEqual(['Class 1']);
+  });
+
+  it('a long day draws its first cards with the tap and the rest a frame later, in list order', async () => {
+    const long = Array.from({ length: FIRST_CARDS + 4 }, (_, i) => lesson(100 + i, 1));
+    const { page, shown } = await open([lesson(1, 0), ...long]);
+    page.onDayTap(day(1));
+    expect((await shown()).cards).toEqual(long.slice(0, FIRST_CARDS).map((c) => c.title));
+    await vi.waitFor(async () => expect((await shown()).cards).toHaveLength(long.length));
+    expect((await shown()).cards).toEqual(long.map((c) => c.title));
+    page.onDayTap(day(0));
     expect((await shown()).cards).toEqual(['Class 1']);
   });
 

@@ -1,14 +1,14 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  LoadingController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IONIC, LoadingController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { catchError, from, merge, of, switchMap } from 'rxjs';
@@ -43,6 +43,8 @@ import {
 
 /** The event-type segment value that shows the class calendar. */
 export const CLASS_CALENDAR = 'calendar';
+/** Cards drawn at once when a day is tapped; the rest of a long day follow a frame later. */
+export const FIRST_CARDS = 8;
 
 interface SelectAlert {
   header: string;
@@ -63,15 +65,11 @@ interface SelectAlert {
     CalendarComponent,
     EventItemComponent,
     OfferingTypeViewComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
+    IONIC,
     TranslatePipe,
     CapitalizePipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './classes.page.html',
   styleUrl: './classes.page.scss',
 })
@@ -98,6 +96,15 @@ export class ClassesPage {
   readonly day_classes = computed(() =>
     dayClasses(this.events(), this.selected_day(), this.selected_venue()),
   );
+  /**
+   * The day's cards on screen: the first `FIRST_CARDS` (more than a phone screen holds) are drawn
+   * with the day switch, the rest once that frame is painted, so a long day does not hold up the tap.
+   */
+  private readonly allCardsFor = signal<readonly ClassEvent[] | null>(null);
+  readonly shown_classes = computed(() => {
+    const day = this.day_classes();
+    return this.allCardsFor() === day ? day : day.slice(0, FIRST_CARDS);
+  });
   readonly marks = computed(() => classMarks(this.events()));
   readonly venues = signal<Venue[]>([]);
   readonly associatedMembers = signal<FamilyMember[]>([]);
@@ -123,6 +130,16 @@ export class ClassesPage {
   private signedInMember: MemberId | null = null;
 
   constructor() {
+    effect((onCleanup) => {
+      const day = this.day_classes();
+      if (day.length <= FIRST_CARDS) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.allCardsFor.set(day))));
+      onCleanup(() => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      });
+    });
     this.translate
       .stream('SCHEDULE')
       .pipe(takeUntilDestroyed())

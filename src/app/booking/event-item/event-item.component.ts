@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
   booleanAttribute,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, IonIcon, IonSpinner, ModalController } from '@ionic/angular/standalone';
+import { IONIC, AlertController, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -36,14 +37,8 @@ import { openEventScheduler } from '../event-scheduler/open-event-scheduler';
  */
 @Component({
   selector: 'app-event-item',
-  imports: [
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-    OverflowDotsPipe,
-    ValidateImageDirective,
-    SpacesBadgeComponent,
-  ],
+  imports: [IONIC, TranslatePipe, OverflowDotsPipe, ValidateImageDirective, SpacesBadgeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './event-item.component.html',
   styleUrl: './event-item.component.scss',
 })

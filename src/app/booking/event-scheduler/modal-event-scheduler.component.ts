@@ -1,18 +1,15 @@
-import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
@@ -43,23 +40,8 @@ export type { SchedulerResult } from './booking-dialog.service';
  */
 @Component({
   selector: 'app-modal-event-scheduler',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    IonSelect,
-    IonSelectOption,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    CapitalizePipe,
-    ValidateImageDirective,
-    SpacesBadgeComponent,
-  ],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, ValidateImageDirective, SpacesBadgeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [BookingDialogService],
   templateUrl: './modal-event-scheduler.component.html',
   styleUrl: './modal-event-scheduler.component.scss',

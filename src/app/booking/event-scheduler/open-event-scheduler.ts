@@ -1,4 +1,4 @@
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalController, ModalOptions } from '../../shared/ionic';
 import { ClassEvent, MemberId } from '../models/class-event.models';
 import { ModalEventSchedulerComponent } from './modal-event-scheduler.component';
 

@@ -1,5 +1,5 @@
-import { Component, inject, input, output, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonChip, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input, output, signal } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReadMoreComponent } from '../../shared/read-more/read-more.component';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
@@ -8,7 +8,8 @@ import { PurchaseService } from '../services/purchase.service';
 /** Offers as cards: a price row, or one row per payment plan; a tap runs that checkout. */
 @Component({
   selector: 'app-memberships',
-  imports: [IonCard, IonCardContent, IonChip, IonItem, IonLabel, IonButton, TranslatePipe, ReadMoreComponent],
+  imports: [IONIC, TranslatePipe, ReadMoreComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @for (offer of purchases() ?? []; track $index) {
       <ion-card class="offer">

@@ -1,18 +1,6 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, LoadingController, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { isHttpUrl } from '../../core/navigation/http-url';
@@ -30,20 +18,8 @@ import { MembershipsComponent } from './memberships.component';
  */
 @Component({
   selector: 'app-modal-membership-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    TranslatePipe,
-    CapitalizePipe,
-    MembershipsComponent,
-  ],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, MembershipsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { BrowserService } from '../../core/browser/browser.service';
 import { ApiResponse } from '../../core/http/api-response';

@@ -1,17 +1,16 @@
-import { Component, ElementRef, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import {
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-  LoadingController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IONIC, InfiniteScrollCustomEvent, LoadingController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
@@ -42,18 +41,8 @@ function hasTypeId(row: AppointmentType | null | undefined): row is AppointmentT
  */
 @Component({
   selector: 'app-offering-type-view',
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonIcon,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './offering-type-view.component.html',
   styleUrl: './offering-type-view.component.scss',
 })

@@ -1,16 +1,6 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserService } from '../../core/browser/browser.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
@@ -28,18 +18,8 @@ import {
 /** The club's web-shop products, fetched page by page; a product opens its shop page. */
 @Component({
   selector: 'app-products',
-  imports: [
-    SHARED_COMPONENTS,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-  ],
+  imports: [SHARED_COMPONENTS, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './products.page.scss',
   templateUrl: './products.page.html',
 })

@@ -1,15 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { PaymentPlan, PurchaseOffer } from '../models/purchase.models';
 import { OfferChoice, offerCategory, offerRows } from './offer-rows';
@@ -17,18 +7,8 @@ import { OfferChoice, offerCategory, offerRows } from './offer-rows';
 /** Offer cards with their plan or price rows; a tap on a row asks to buy it. */
 @Component({
   selector: 'app-purchase-offer-list',
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonBadge,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    SHARED_COMPONENTS,
-  ],
+  imports: [IONIC, SHARED_COMPONENTS],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './purchase-offer-list.component.scss',
   template: `
     @for (card of cards(); track $index) {

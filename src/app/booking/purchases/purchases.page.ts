@@ -1,14 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
 import { isSignedInUser } from '../../core/auth/auth-user';
@@ -29,18 +21,8 @@ import { PurchaseOfferListComponent } from './purchase-offer-list.component';
 /** The offers the club sells, bought for the member or one of their family. */
 @Component({
   selector: 'app-purchases',
-  imports: [
-    SHARED_COMPONENTS,
-    PurchaseOfferListComponent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonSkeletonText,
-    TranslatePipe,
-  ],
+  imports: [SHARED_COMPONENTS, PurchaseOfferListComponent, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './purchases.page.scss',
   templateUrl: './purchases.page.html',
 })

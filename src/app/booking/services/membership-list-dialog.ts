@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 import { MemberId } from '../models/class-event.models';
 import { PurchaseEventType } from '../models/purchase.models';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { FakeImageLoader } from '../../../testing/fake-image-loader';

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton, NavController } from '@ionic/angular/standalone';
+import { IONIC, NavController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { tabsRoute } from '../../core/navigation/app-routes';
 import { PageEnum2RoutingMapping } from '../../core/constants/page.enum';
@@ -12,7 +12,8 @@ import { SHARED_COMPONENTS } from '../../shared/shared-components';
 /** Shown in place of a members-only page to a member without a usable membership. */
 @Component({
   selector: 'app-tessaro-membership',
-  imports: [SHARED_COMPONENTS, IonButton, TranslatePipe],
+  imports: [SHARED_COMPONENTS, IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './tessaro-membership.page.scss',
   template: `
     <app-main-layout [hideHeader]="true" [showTitle]="false" [needMenuBtn]="false">

@@ -29,6 +29,13 @@ export interface AppConfig {
   /** Bases, ending in "/", of the tube playlist-items API and of its watch page. */
   TUBE_API_BASE: string;
   TUBE_WATCH_BASE: string;
+  /** Learn-more articles of the popular diets. */
+  DIET_URL_KETOGENIC: string;
+  DIET_URL_GLUTEN: string;
+  DIET_URL_VEGAN: string;
+  DIET_URL_VEGETARIAN: string;
+  DIET_URL_PALEO: string;
+  DIET_URL_WHOLE30: string;
 }
 
 const URL_SETTINGS = [

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { serviceTestProviders } from '../../../testing/service-providers';
@@ -153,13 +153,14 @@ describe('GlobalDataService', () => {
     expect(pending('purchase/verify-memberships')).toHaveLength(counts);
   });
 
-  it('a user without an id sends no allowance request and publishes empty allowances', async () => {
+  it('a user without an id sends no allowance request and keeps the allowances held', async () => {
     const rda = TestBed.inject(UserRdaService);
-    rda.userDailyRDA$.next({ rda: { ...emptyUserDailyRda().rda, calories: 1800 } });
+    const held = { rda: { ...emptyUserDailyRda().rda, calories: 1800 } };
+    rda.userDailyRDA$.next(held);
     service.loadDailyRDA();
     await settle();
     expect(pending('daily-rda')).toHaveLength(0);
-    expect(rda.userDailyRDA$.getValue()).toEqual(emptyUserDailyRda());
+    expect(rda.userDailyRDA$.getValue()).toEqual(held);
   });
 
   it('a second call sends every request again', async () => {

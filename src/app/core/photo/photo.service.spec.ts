@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { CameraSource, Photo } from '@capacitor/camera';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { ToastService } from '../toast/toast.service';
 import { CapturedPhoto } from './captured-photo';

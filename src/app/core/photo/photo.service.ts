@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CameraSource, Photo } from '@capacitor/camera';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../http/api-response';
 import { HttpService, RequestHeaders } from '../http/http.service';

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, ModalController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
@@ -7,7 +7,8 @@ import { qrCodeOutline } from 'ionicons/icons';
 /** The menu entry that opens the member card over the menu, which stays open behind it. */
 @Component({
   selector: 'app-membership-item',
-  imports: [IonItem, IonIcon, IonLabel, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-item button detail="false" lines="none" class="membership-item" (click)="viewMembershipCard()">
       <ion-icon slot="start" name="qr-code-outline" aria-hidden="true"></ion-icon>

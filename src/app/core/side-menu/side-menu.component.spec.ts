@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
+import { MenuController, ModalController } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { FakeImageLoader } from '../../../testing/fake-image-loader';

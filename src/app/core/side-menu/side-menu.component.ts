@@ -1,14 +1,6 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  MenuController,
-} from '@ionic/angular/standalone';
+import { IONIC, MenuController } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -31,18 +23,14 @@ import { SideMenuService } from './side-menu.service';
 @Component({
   selector: 'app-side-menu',
   imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonBadge,
-    IonIcon,
+    IONIC,
     TranslatePipe,
     CapitalizePipe,
     MenuProfileComponent,
     MembershipItemComponent,
     LanguageSelectComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './side-menu.component.scss',
   template: `
     <ion-content class="side-menu">

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
+import { MenuController, ModalController } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { rawNavItem, side, tab } from '../../../testing/nav-fixtures';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { LoadingController, Platform } from '@ionic/angular/standalone';
+import { LoadingController, Platform } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Router, provideRouter } from '@angular/router';

@@ -1,6 +1,6 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, Platform } from '@ionic/angular/standalone';
+import { LoadingController, Platform } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, take, timeout } from 'rxjs';
@@ -16,7 +16,6 @@ import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/languag
 import { AuthRouteEnum } from '../constants/nav.constants';
 import { GlobalDataService } from '../global-data/global-data.service';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
-import { PhotoService } from '../photo/photo.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
 import { navItemLoaded, setAppLang, terminologiesUpdated } from '../state/app.actions';
@@ -57,7 +56,7 @@ export class AppStartupService {
   private readonly rda = inject(UserRdaService);
   private readonly mealPlanner = inject(MealPlannerService);
   private readonly purchases = inject(PurchaseService);
-  private readonly photos = inject(PhotoService);
+  private readonly injector = inject(Injector);
   private readonly memberSession = inject(MemberSessionService);
   private readonly loading = inject(LoadingController);
 
@@ -229,7 +228,10 @@ export class AppStartupService {
     this.mealPlanner.reset();
     this.purchases.reset();
     this.memberSession.end();
-    this.photos.deleteCapturedPhotos().catch(() => undefined);
+    // The photo code (and the camera plugin) loads here rather than with the first screen.
+    import('../photo/photo.service')
+      .then(({ PhotoService }) => this.injector.get(PhotoService).deleteCapturedPhotos())
+      .catch(() => undefined);
     this.push.logout().catch(() => undefined);
   }
 }

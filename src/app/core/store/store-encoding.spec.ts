@@ -34,3 +34,23 @@ describe('store entry encoding', () => {
     expect(decodeEntry(btoa('%22100%%22'))).toBe('100%');
   });
 });
+
+describe('escapeText over every code unit', () => {
+  /** The plain per-unit rule, written out: kept characters as they stand, %XX below 256, else %uXXXX. */
+  const reference = (text: string): string =>
+    [...Array(text.length).keys()]
+      .map((i) => {
+        const code = text.charCodeAt(i);
+        if (/[A-Za-z0-9@*_+\-./]/.test(text[i])) return text[i];
+        return code < 256
+          ? '%' + code.toString(16).toUpperCase().padStart(2, '0')
+          : '%u' + code.toString(16).toUpperCase().padStart(4, '0');
+      })
+      .join('');
+
+  it('gives the same text as the per-unit rule for all 65,536 code units, lone surrogates included', () => {
+    const all = String.fromCharCode(...Array.from({ length: 0x10000 }, (_, code) => code));
+    expect(escapeText(all)).toBe(reference(all));
+    expect(escapeText('a🏋b\uD800')).toBe('a%uD83C%uDFCBb%uD800');
+  });
+});

@@ -1,21 +1,12 @@
 // The device entry encoding: compact JSON, escaped to ASCII code unit by code unit, then Base64.
 
-const UNCHANGED = /[A-Za-z0-9@*_+\-./]/;
-
-function hex(code: number, width: number): string {
-  return code.toString(16).toUpperCase().padStart(width, '0');
-}
-
+/**
+ * Each UTF-16 code unit outside `A-Z a-z 0-9 @ * _ + - . /` as `%XX` (below 256) or `%uXXXX`,
+ * upper-case hex. That is exactly the legacy global `escape`, which does it natively (about twenty
+ * times faster than a pattern pass over a long class list).
+ */
 export function escapeText(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const char = text[i];
-    const code = text.charCodeAt(i);
-    if (UNCHANGED.test(char)) out += char;
-    else if (code < 256) out += `%${hex(code, 2)}`;
-    else out += `%u${hex(code, 4)}`;
-  }
-  return out;
+  return escape(text);
 }
 
 export function unescapeText(text: string): string {

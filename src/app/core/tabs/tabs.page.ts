@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonBadge, IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, merge } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
@@ -18,7 +18,8 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
 /** The bottom tab bar with the server's tabs; hosts every feature page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge, TranslatePipe, CapitalizePipe],
+  imports: [IONIC, TranslatePipe, CapitalizePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './tabs.page.scss',
   template: `
     <ion-tabs>
@@ -28,7 +29,11 @@ import { badgeText, currentTabCode, selectedTabOf } from './tab-bar.logic';
             @let count = tab.tabName && tab.tabType !== customPageType ? badge(tab.tabName) : '';
             <!-- Named by a hidden text as the side menu names the feature, then the count shown. An
                  aria-label would be copied into the button once only, and a later one left on its host. -->
-            <ion-tab-button [class.current-tab]="tab.current" [attr.data-tab]="tab.tabName" (click)="tabClicked(tab)">
+            <ion-tab-button
+              [class.current-tab]="tab.current"
+              [attr.data-tab]="tab.tabName"
+              (click)="tabClicked(tab)"
+            >
               <span class="tab-name">{{ tab.label | translate | capitalize }}</span>
               @if (iconOf(tab); as icon) {
                 <ion-icon [src]="icon" aria-hidden="true"></ion-icon>

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../../shared/ionic';
 import { ToastService } from './toast.service';
 
 describe('ToastService', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, ToastButton } from '@ionic/angular/standalone';
+import { ToastController, ToastButton } from '../../shared/ionic';
 
 export type ToastButtonRecord = ToastButton;
 

@@ -9,6 +9,7 @@ import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { DailyRda } from '../models/daily-rda.models';
 import { MealPlannerService } from './meal-planner.service';
 import { UserRdaService } from './user-rda.service';
+import { typedAllowance } from '../edit-food-macro/modal-edit-food-macro.component';
 
 const rda: DailyRda = {
   calories: 2000,
@@ -68,6 +69,26 @@ describe('meal services', () => {
       expect(service.userDailyRDA$.getValue()).toEqual({ rda: DefaultUserRda });
     });
 
+    it('an answer without data keeps the record held', async () => {
+      signIn();
+      service.setUserDailyRda(rda);
+      const loading = service.reloadUserDailyRDA();
+      backend.expectOne((r) => r.url === '/api/daily-rda').flush({});
+      expect(await loading).toEqual({ rda });
+      expect(service.userDailyRDA$.getValue()).toEqual({ rda });
+    });
+
+    it.each([
+      ['150', 150],
+      ['-5', -5],
+      ['12.345', 12.345],
+      ['', null],
+      [null, null],
+      ['abc', null],
+    ])('a typed %j goes to the server as %j', (typed, sent) => {
+      expect(typedAllowance(typed)).toBe(sent);
+    });
+
     it.each([
       [7, '/api/daily-rda?userID=7'],
       ['a&b', '/api/daily-rda?userID=a%26b'],
@@ -116,6 +137,24 @@ describe('meal services', () => {
       const req = backend.expectOne('/api/meal-plan/a%2Fb/5?source=API&club_id=12');
       expect(req.request.method).toBe('DELETE');
       req.flush({ data: { message: 'Removed' } });
+    });
+
+    it.each([
+      [[], null],
+      [[0, 8, 'x'], null],
+    ])('addMeal with days %j sends nothing', async (days, answer) => {
+      expect(await service.addMeal(days, 640)).toBe(answer);
+    });
+
+    it('addMeal sends each day once in weekday order and reloads only the stream', async () => {
+      const adding = service.addMeal(['5', 2, 5], 640);
+      const add = backend.expectOne('/api/meal-plan');
+      expect(add.request.body.days).toEqual([2, 5]);
+      add.flush({ data: { message: 'Added' } });
+      expect(await adding).toBe('Added');
+      backend.expectOne('/api/meal-plan?club_id=12').flush({ data: plan });
+      await vi.waitFor(() => expect(service.mealPlanner$.getValue()).toEqual(plan));
+      expect(await store.getValue(StoreKeyEnum.MEAL_PLANNER)).toBeNull();
     });
 
     it('adds a meal to the given days', () => {

@@ -52,23 +52,34 @@ export class UserRdaService {
     return this.http.post(path, { rda });
   }
 
-  /** Stores and emits an answered allowance; an answer without one counts as all 0. */
+  /** Stores and emits an answered allowance; an answer without a record keeps the one held. */
   setUserDailyRda(rda: DailyRda | null | undefined): UserDailyRda {
-    const value = rda && typeof rda === 'object' ? { rda } : emptyUserDailyRda();
+    if (!rda || typeof rda !== 'object') return this.userDailyRDA$.getValue();
+    const value = { rda };
     this.store.setValue(StoreKeyEnum.USER_RDA, value).catch(() => undefined);
     this.userDailyRDA$.next(value);
     return value;
   }
 
+  /** Shows a record on the stream without storing it (the edit dialog's typing and its undo). */
+  showUserDailyRda(rda: DailyRda): void {
+    this.userDailyRDA$.next({ rda });
+  }
+
   /** Loads the signed-in member's allowance into the store and the stream; a failure changes nothing. */
   async loadUserDailyRDA(): Promise<void> {
-    const current = this.generation.ticket();
     try {
-      const reply = await firstValueFrom(this.getUserDailyRDA());
-      if (current()) this.setUserDailyRda(reply?.data);
+      await this.reloadUserDailyRDA();
     } catch (failure) {
       console.warn('daily allowances not loaded', failure);
     }
+  }
+
+  /** As `loadUserDailyRDA`, but a failed request reaches the caller. */
+  async reloadUserDailyRDA(): Promise<UserDailyRda> {
+    const current = this.generation.ticket();
+    const reply = await firstValueFrom(this.getUserDailyRDA());
+    return current() ? this.setUserDailyRda(reply?.data) : this.userDailyRDA$.getValue();
   }
 
   /** Back to all 0, for sign-out; an answer still under way is not taken. */

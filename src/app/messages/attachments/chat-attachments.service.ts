@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController, LoadingController, ModalController } from '../../shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthUser } from '../../core/auth/auth-user';

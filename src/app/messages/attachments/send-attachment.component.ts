@@ -1,22 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -34,27 +17,8 @@ export function withProductSlug(item: ChatAttachment, type: string, slug: string
 /** The modal in which staff pick a club offering to send into the conversation. */
 @Component({
   selector: 'app-send-attachment',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonSkeletonText,
-    TranslatePipe,
-    CapitalizePipe,
-    ReadMoreComponent,
-    ValidateImageDirective,
-  ],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, ReadMoreComponent, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './send-attachment.component.html',
   styleUrl: './send-attachment.component.scss',
 })

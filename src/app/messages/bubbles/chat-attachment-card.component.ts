@@ -1,6 +1,6 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -17,7 +17,8 @@ import { ChatService } from '../services/chat.service';
 /** The card of an attachment message; a tap opens the video, the offering or the document. */
 @Component({
   selector: 'app-chat-attachment',
-  imports: [IonIcon, IonList, IonItem, IonLabel, ValidateImageDirective, ReadMoreComponent],
+  imports: [IONIC, ValidateImageDirective, ReadMoreComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './chat-attachment-card.component.html',
   styleUrl: './chat-attachment-card.component.scss',
 })

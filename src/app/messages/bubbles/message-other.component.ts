@@ -1,6 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, booleanAttribute, computed, inject, input, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { banOutline } from 'ionicons/icons';
@@ -17,17 +25,14 @@ import { ChatAttachmentComponent } from './chat-attachment-card.component';
   selector: 'app-message-other',
   imports: [
     NgTemplateOutlet,
-    IonIcon,
-    IonPopover,
-    IonList,
-    IonItem,
-    IonLabel,
+    IONIC,
     TranslatePipe,
     LinkifyPipe,
     LongPressDirective,
     ValidateImageDirective,
     ChatAttachmentComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './message-other.component.html',
   styleUrl: './bubble.styles.scss',
 })

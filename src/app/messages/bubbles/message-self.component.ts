@@ -1,5 +1,5 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, signal } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { banOutline } from 'ionicons/icons';
@@ -13,17 +13,8 @@ import { ChatAttachmentComponent } from './chat-attachment-card.component';
 /** One of the user's own messages, at the right, with its long-press menu (copy, delete). */
 @Component({
   selector: 'app-message-self',
-  imports: [
-    IonIcon,
-    IonPopover,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    LinkifyPipe,
-    LongPressDirective,
-    ChatAttachmentComponent,
-  ],
+  imports: [IONIC, TranslatePipe, LinkifyPipe, LongPressDirective, ChatAttachmentComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './message-self.component.html',
   styleUrl: './bubble.styles.scss',
 })

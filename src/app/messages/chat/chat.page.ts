@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
   ElementRef,
@@ -12,18 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonFooter,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonProgressBar,
-  IonSkeletonText,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sendSharp } from 'ionicons/icons';
@@ -63,19 +53,12 @@ const TYPING_PAUSE_MS = 1000;
   imports: [
     MainLayoutComponent,
     ReactiveFormsModule,
-    IonFooter,
-    IonToolbar,
-    IonTextarea,
-    IonButton,
-    IonIcon,
-    IonProgressBar,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IONIC,
     TranslatePipe,
     MessageSelfComponent,
     MessageOtherComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
 })
@@ -90,7 +73,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
-  private readonly field = viewChild(IonTextarea);
+  private readonly field = viewChild<ElementRef<HTMLIonTextareaElement>>('messageField');
 
   readonly skeleton_list = Array.from({ length: 15 }, (_, i) => i);
   readonly user = signal<AuthUser>(DefaultAuthUser);
@@ -244,7 +227,7 @@ export class ChatPage implements OnInit, OnDestroy {
     if (!control.valid || !chat || !target) return;
     const text = control.value;
     control.setValue('');
-    void this.field()?.setFocus();
+    void this.field()?.nativeElement.setFocus();
     const pending = pendingEntry(target, { message: text });
     this.messages.update((list) => [...list, pending]);
     this.scrollToBottom();

@@ -1,26 +1,22 @@
-import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
+  IONIC,
   AlertController,
   InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSkeletonText,
   LoadingController,
   ViewWillEnter,
   ViewWillLeave,
-} from '@ionic/angular/standalone';
+} from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, banOutline, ellipse, trashOutline } from 'ionicons/icons';
@@ -41,24 +37,8 @@ import { attachmentLabels, roomLines } from './room-lines';
 /** The signed-in user's chat rooms, kept fresh by the new-message stream while in view. */
 @Component({
   selector: 'app-messages',
-  imports: [
-    MainLayoutComponent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
-    IonAvatar,
-    IonLabel,
-    IonNote,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [MainLayoutComponent, IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './messages.page.html',
   styleUrl: './messages.page.scss',
 })
@@ -124,7 +104,7 @@ export class MessagesPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     void this.router.navigate(['/', 'tabs', 'messages', 'search']);
   }
 
-  async deleteChatRoom(id: number, sliding?: IonItemSliding): Promise<void> {
+  async deleteChatRoom(id: number, sliding?: HTMLIonItemSlidingElement): Promise<void> {
     await sliding?.close();
     const alert = await this.alerts.create({
       header: this.alertTexts['DELETE_CHAT'] ?? 'Delete chat',

@@ -1,21 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  LoadingController,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, LoadingController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, catchError, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { failureMessage } from '../../core/http/api-response';
@@ -31,22 +18,8 @@ import { chatTarget, resultLineKey } from './search-results';
 /** Finds a person or group to chat with and opens the chat the server names. */
 @Component({
   selector: 'app-search',
-  imports: [
-    MainLayoutComponent,
-    FormsModule,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [MainLayoutComponent, FormsModule, IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
 })

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
   computed,
@@ -12,7 +13,7 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton, IonIcon, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IONIC } from '../ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBackOutline, chevronForwardOutline, listOutline } from 'ionicons/icons';
@@ -43,7 +44,8 @@ export const DAY_TAP_DELAY_MS = 100;
  */
 @Component({
   selector: 'app-calendar',
-  imports: [IonButton, IonIcon, IonSegment, IonSegmentButton],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calendar.component.html',
   styleUrl: './calendar.component.scss',
 })

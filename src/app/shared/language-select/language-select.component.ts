@@ -1,5 +1,5 @@
-import { Component, input, output } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../ionic';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { enumValues } from '../../core/constants/enum-values';
@@ -10,14 +10,15 @@ export const LANGUAGE_ALERT_OPTIONS = { header: 'Language', translucent: true };
 /** The app language chooser: an alert listing the five languages by flag and name. */
 @Component({
   selector: 'app-language-select',
-  imports: [IonSelect, IonSelectOption],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-select
       class="language-select"
       interface="alert"
       aria-label="Language"
-      toggleIcon="chevron-down-outline"
-      expandedIcon="chevron-up-outline"
+      toggle-icon="chevron-down-outline"
+      expanded-icon="chevron-up-outline"
       [interfaceOptions]="langAlertOptions"
       [value]="value()"
       (ionChange)="changed($event)"

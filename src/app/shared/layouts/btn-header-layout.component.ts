@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IONIC } from '../ionic';
 import { filter, from, map, startWith, switchMap } from 'rxjs';
 import { LayoutEnum } from '../../core/constants/nav.constants';
 import { tabsRoute } from '../../core/navigation/app-routes';
@@ -12,7 +12,8 @@ import { markActive, navigationState, pageAddress } from './layout-routes';
 /** A row of icon buttons switching between the enabled features of a nav item (the tracking screens). */
 @Component({
   selector: 'app-btn-header-layout',
-  imports: [IonButton, IonIcon],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="header-buttons">
       @for (button of buttons(); track button.name) {

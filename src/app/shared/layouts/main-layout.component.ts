@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
   OnInit,
@@ -10,17 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IONIC, NavController } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -49,20 +40,8 @@ export function typingText(userName: string | null | undefined): string {
   selector: 'app-main-layout',
   // The layout is the page's frame, so it takes the page's flex column for its header and content.
   host: { class: 'ion-page' },
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    TranslatePipe,
-    CapitalizePipe,
-    ValidateImageDirective,
-    MenuProfileBtnComponent,
-  ],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, ValidateImageDirective, MenuProfileBtnComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './main-layout.component.html',
   styleUrl: './main-layout.component.scss',
 })

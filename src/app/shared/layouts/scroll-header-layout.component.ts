@@ -1,13 +1,5 @@
-import { Component, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input } from '@angular/core';
+import { IONIC, NavController } from '../ionic';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
@@ -16,7 +8,8 @@ import { chevronBackOutline } from 'ionicons/icons';
   selector: 'app-scroll-header-layout',
   // The layout is the page's frame, so it takes the page's flex column for its header and content.
   host: { class: 'ion-page' },
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header class="ion-no-border scroll-header">
       <ion-toolbar>

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IONIC } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, from, merge, switchMap } from 'rxjs';
 import { TRACKINGS_ROOT } from '../../core/constants/nav.constants';
@@ -15,7 +15,8 @@ import { markActive, navigationState, pageAddress } from './layout-routes';
 /** A segment control switching between sibling screens; shown only when there is a choice. */
 @Component({
   selector: 'app-segment-btn-layout',
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe, CapitalizePipe],
+  imports: [IONIC, TranslatePipe, CapitalizePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (segments().length > 1) {
       <ion-segment

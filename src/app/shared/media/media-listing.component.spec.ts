@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { InfiniteScrollCustomEvent, IonContent } from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../ionic';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { MediaItem } from './media-item';
 import { MediaListingComponent } from './media-listing.component';
@@ -14,7 +14,8 @@ const page = (count: number, from = 0): MediaItem[] =>
 
 /** Screens place the listing inside their content, where its infinite scroll belongs. */
 @Component({
-  imports: [IonContent, MediaListingComponent],
+  imports: [IONIC, MediaListingComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-content><app-media-listing [media_list]="list" [media_for]="kind" [media_int_id]="id" /></ion-content>`,
 })
 class Screen {

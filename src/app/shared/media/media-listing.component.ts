@@ -1,9 +1,13 @@
-import { Component, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
 import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IONIC, InfiniteScrollCustomEvent } from '../ionic';
 import { Observable } from 'rxjs';
 import { CustomPageService } from '../../club-hub/services/custom-page.service';
 import { NoticeService } from '../../club-hub/services/notice.service';
@@ -15,7 +19,8 @@ import { MediaTileComponent } from './media-tile.component';
 /** All media of one owner as tiles; further pages load while the member scrolls. */
 @Component({
   selector: 'app-media-listing',
-  imports: [MediaTileComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [MediaTileComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="media-grid">
       @for (item of items(); track $index) {
@@ -23,7 +28,7 @@ import { MediaTileComponent } from './media-tile.component';
       }
     </div>
     <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
-      <ion-infinite-scroll-content loadingSpinner="circles" loadingText="Loading more data..." />
+      <ion-infinite-scroll-content loading-spinner="circles" loading-text="Loading more data..." />
     </ion-infinite-scroll>
   `,
   styles: `

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { LoadingController, ModalController } from '../ionic';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { InAppBrowserPort } from '../../core/browser/in-app-browser.port';

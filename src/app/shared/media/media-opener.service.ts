@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { LoadingController, ModalController } from '../ionic';
 import { firstValueFrom } from 'rxjs';
 import { NoticeService } from '../../club-hub/services/notice.service';
 import { DocumentBrowserService } from './document-browser.service';

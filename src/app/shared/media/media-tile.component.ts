@@ -1,5 +1,5 @@
-import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input } from '@angular/core';
+import { IONIC } from '../ionic';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { BackgroundImageDirective } from '../directives/background-image.directive';
@@ -12,7 +12,8 @@ import { MediaItem } from './media-item';
   selector: 'app-media-tile',
   // A tile acts as a button: the host list opens it on click or Enter.
   host: { role: 'button', tabindex: '0', '[attr.aria-label]': 'label()' },
-  imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IonIcon],
+  imports: [BackgroundImageDirective, ValidateImageDirective, OverflowDotsPipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @switch (item().type) {
       @case ('IMAGE') {

@@ -1,13 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
+import { IONIC, ModalController } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sendOutline } from 'ionicons/icons';
@@ -18,17 +10,8 @@ import { PinchZoomComponent } from './pinch-zoom.component';
 /** One picture with pinch zoom, or one video in the stream player; from the chat also "Send". */
 @Component({
   selector: 'app-modal-media-view',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonIcon,
-    TranslatePipe,
-    PinchZoomComponent,
-    CloudflareVideoPlayerComponent,
-  ],
+  imports: [IONIC, TranslatePipe, PinchZoomComponent, CloudflareVideoPlayerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../core/config/app-config';
 import { ModalWtMediaPlayerComponent } from './modal-wt-media-player.component';

@@ -7,7 +7,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, playCircle } from 'ionicons/icons';
@@ -26,7 +26,7 @@ const DEFAULT_SLIDE_WIDTH = 300;
 /** A workout's media as a carousel: videos and pictures open the player, documents the browser. */
 @Component({
   selector: 'app-workout-video-swiper',
-  imports: [IonIcon, TranslatePipe, BackgroundImageDirective, ValidateImageDirective],
+  imports: [IONIC, TranslatePipe, BackgroundImageDirective, ValidateImageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="header">

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { QRCodeComponent } from 'angularx-qrcode';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { ModalController, Platform } from '../ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { serviceTestProviders } from '../../../testing/service-providers';
 import { QrCode, QrCodeService } from '../../core/qr-code/qr-code.service';

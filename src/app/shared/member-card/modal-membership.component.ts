@@ -1,15 +1,14 @@
-import { Component, ElementRef, computed, effect, inject, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  Platform,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IONIC, ModalController, Platform } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { NO_QR_CODE, QrCodeService, QrCodeType } from '../../core/qr-code/qr-code.service';
@@ -30,16 +29,8 @@ export function qrCodeSize(screenHeight: number): number {
 /** The member card to show at the desk: a QR code or a CODE128 barcode of the current card. */
 @Component({
   selector: 'app-modal-membership',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    QRCodeComponent,
-  ],
+  imports: [IONIC, TranslatePipe, QRCodeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,12 +1,21 @@
-import { Component, computed, input, linkedSignal, numberAttribute, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  numberAttribute,
+  output,
+} from '@angular/core';
+import { IONIC } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readMoreView } from './read-more';
 
 /** A description collapsed to its first characters, expanded in place by a read-more button. */
 @Component({
   selector: 'app-read-more',
-  imports: [IonButton, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (view().text) {
       <div

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder/placeholder.page';
+import { WearablesPage } from './wearables.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { title: 'Tracking - Wearables & apps' } },
-];
+const routes: Routes = [{ path: '', component: WearablesPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class WearablesPageModule {}

@@ -1,11 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { openVideoFilters } from '../filter/modal-workout-video-filter.component';
@@ -19,14 +14,8 @@ import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 /** One library list (a category, focus, difficulty, duration or the favourites), page by page. */
 @Component({
   selector: 'app-category',
-  imports: [
-    MainLayoutComponent,
-    TranslatePipe,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    VideoCardGridComponent,
-    VideoSearchRowComponent,
-  ],
+  imports: [MainLayoutComponent, TranslatePipe, IONIC, VideoCardGridComponent, VideoSearchRowComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout [pageTitle]="titleKey" [showTitle]="false" [needBackBtn]="true" [needMenuBtn]="false">
       <div class="ion-padding-horizontal">
@@ -38,7 +27,7 @@ import { VideoSearchRowComponent } from '../shared/video-search-row.component';
         }
       </div>
       <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="crescent"></ion-infinite-scroll-content>
+        <ion-infinite-scroll-content loading-spinner="crescent"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </app-main-layout>
   `,

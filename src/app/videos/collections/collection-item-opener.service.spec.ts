@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { BrowserService } from '../../core/browser/browser.service';
 import { ToastService } from '../../core/toast/toast.service';

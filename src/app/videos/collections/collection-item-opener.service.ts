@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../shared/ionic';
 import { firstValueFrom } from 'rxjs';
 import { BrowserService } from '../../core/browser/browser.service';
 import { isHttpUrl } from '../../core/navigation/http-url';

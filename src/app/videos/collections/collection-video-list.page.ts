@@ -1,11 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { openingState } from '../../auth/shared/navigation-state';
 import { Generation } from '../../core/session/generation';
@@ -23,12 +19,11 @@ import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
     TileSkeletonComponent,
     MainLayoutComponent,
     TranslatePipe,
-
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IONIC,
     VideoSearchRowComponent,
     CollectionTileComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collection-video-list.page.html',
   styleUrl: './collection-video-list.page.scss',
 })

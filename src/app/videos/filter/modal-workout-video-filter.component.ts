@@ -1,21 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonItemDivider,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { librarySearchRoute } from '../library/library-browse';
 import { VideoFilterOption } from '../models/library-video';
@@ -24,21 +10,8 @@ import { VideosService } from '../services/videos.service';
 /** Edits the library's shared filter choices; Apply publishes them and opens the search page. */
 @Component({
   selector: 'app-modal-workout-video-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonCheckbox,
-    IonItemDivider,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonCard, IonCardContent, IonSkeletonText } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { BrowserService } from '../../core/browser/browser.service';
@@ -20,15 +20,8 @@ export function linkedAccount(info: MusicUserInfo | null | undefined): MusicUser
 /** The member's music account, the member's playlists and the club's. */
 @Component({
   selector: 'app-music',
-  imports: [
-    MainLayoutComponent,
-    NgTemplateOutlet,
-    TranslatePipe,
-    IonCard,
-    IonCardContent,
-    IonSkeletonText,
-    ValidateImageDirective,
-  ],
+  imports: [MainLayoutComponent, NgTemplateOutlet, TranslatePipe, IONIC, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './music.page.html',
   styleUrl: './music.page.scss',
 })

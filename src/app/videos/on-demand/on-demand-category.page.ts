@@ -1,11 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { openingState } from '../../auth/shared/navigation-state';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { OnDemandVideo } from '../models/on-demand-video';
@@ -23,12 +18,11 @@ const DEFAULT_HEADING = 'On-Demand Workouts';
   imports: [
     TileSkeletonComponent,
     MainLayoutComponent,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IONIC,
     OnDemandTileComponent,
     VideoSearchRowComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './on-demand-category.page.html',
   styleUrl: './on-demand-category.page.scss',
 })

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton, IonChip, IonItemDivider, IonLabel } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { openingState } from '../../auth/shared/navigation-state';
 import { MainLayoutComponent } from '../../shared/layouts';
@@ -20,15 +20,13 @@ const DEFAULT_TITLE = 'On-Demand Workouts';
   selector: 'app-on-demand-video-item',
   imports: [
     MainLayoutComponent,
-    IonButton,
-    IonChip,
-    IonLabel,
-    IonItemDivider,
+    IONIC,
     TranslatePipe,
     RemoveHtmlPipe,
     CloudflareVideoPlayerComponent,
     MediaSliderComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './on-demand-video-item.page.html',
   styleUrl: './on-demand-video-item.page.scss',
 })

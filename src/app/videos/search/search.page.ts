@@ -1,12 +1,7 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ModalController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { openVideoFilters } from '../filter/modal-workout-video-filter.component';
@@ -19,14 +14,8 @@ import { VideoSearchRowComponent } from '../shared/video-search-row.component';
 /** The library searched by text and by the ticked filters; every new choice reloads from page 1. */
 @Component({
   selector: 'app-search',
-  imports: [
-    MainLayoutComponent,
-    TranslatePipe,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    VideoCardGridComponent,
-    VideoSearchRowComponent,
-  ],
+  imports: [MainLayoutComponent, TranslatePipe, IONIC, VideoCardGridComponent, VideoSearchRowComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.SEARCH" [showTitle]="false" [needBackBtn]="true" [needMenuBtn]="false">
       <div class="ion-padding-horizontal">
@@ -39,8 +28,8 @@ import { VideoSearchRowComponent } from '../shared/video-search-row.component';
       </div>
       <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content
-          loadingSpinner="bubbles"
-          loadingText="Loading more .."
+          loading-spinner="bubbles"
+          loading-text="Loading more .."
         ></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </app-main-layout>

@@ -1,11 +1,12 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A hub row's heading with its "View all" button at the end. */
 @Component({
   selector: 'app-row-heading',
-  imports: [IonButton, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="row-heading">
       <h2>{{ heading() }}</h2>

@@ -1,10 +1,11 @@
-import { Component, input } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 
 /** A tile's placeholder: a picture block and two text lines. */
 @Component({
   selector: 'app-tile-skeleton',
-  imports: [IonSkeletonText],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-skeleton-text animated [style.height.px]="height()" style="margin: 0"></ion-skeleton-text>
     <ion-skeleton-text animated [style.width]="first()"></ion-skeleton-text>

@@ -1,11 +1,12 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton, IonSearchbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A video search bar (reported 1000 ms after the last keystroke), with the Filters link by default. */
 @Component({
   selector: 'app-video-search-row',
-  imports: [IonSearchbar, IonButton, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="video-search-row">
       <ion-searchbar

@@ -1,11 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { openingState } from '../../auth/shared/navigation-state';
 import { MainLayoutComponent } from '../../shared/layouts';
 import { TubePlaylistItem, TubePlaylistItemsReply } from '../models/tube-playlist';
@@ -42,14 +38,8 @@ export function hasMoreTubeItems(paging: TubePaging): boolean {
 /** Every video of one playlist, ten a page, by the tube API's page token. */
 @Component({
   selector: 'app-youtube-video-list',
-  imports: [
-    TileSkeletonComponent,
-    MainLayoutComponent,
-
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TubeTileComponent,
-  ],
+  imports: [TileSkeletonComponent, MainLayoutComponent, IONIC, TubeTileComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout [pageTitle]="title" [needBackBtn]="true">
       <div class="ion-padding-horizontal tube-grid">
@@ -67,8 +57,8 @@ export function hasMoreTubeItems(paging: TubePaging): boolean {
       </div>
       <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content
-          loadingSpinner="bubbles"
-          loadingText="Loading more .."
+          loading-spinner="bubbles"
+          loading-text="Loading more .."
         ></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </app-main-layout>

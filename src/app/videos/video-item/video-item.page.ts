@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonChip, IonFab, IonFabButton, IonIcon, IonItemDivider, IonLabel } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
 import { openingState } from '../../auth/shared/navigation-state';
@@ -27,17 +27,8 @@ export function listedLibraryVideo(state: Record<string, unknown>): LibraryVideo
 /** One library video in the hosted player, with its details and the favourite heart. */
 @Component({
   selector: 'app-video-item',
-  imports: [
-    MainLayoutComponent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    IonChip,
-    IonLabel,
-    IonItemDivider,
-    DurationComponent,
-    VideoPlayerComponent,
-  ],
+  imports: [MainLayoutComponent, IONIC, DurationComponent, VideoPlayerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './video-item.page.html',
   styleUrl: './video-item.page.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { VideoConfig } from '../../core/navigation/nav-models';
 import { MainLayoutComponent } from '../../shared/layouts';

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { InfiniteScrollCustomEvent, NavController } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent, NavController } from '../../../shared/ionic';
 import { overlayTestProviders } from '../../../../testing/overlay-doubles';
 import { serviceTestProviders } from '../../../../testing/service-providers';
 import { AddUserPage } from './add-user.page';

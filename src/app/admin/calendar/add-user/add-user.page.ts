@@ -1,16 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, ModalController } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ClassEvent, NonBookedUser } from '../../../booking/models/class-event.models';
@@ -33,19 +23,8 @@ export const SEARCH_DEBOUNCE_MS = 1000;
  */
 @Component({
   selector: 'app-add-user',
-  imports: [
-    MainLayoutComponent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    MemberSkeletonRowsComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [MainLayoutComponent, IONIC, MemberSkeletonRowsComponent, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './add-user.page.html',
   styleUrl: './add-user.page.scss',
 })

@@ -1,22 +1,6 @@
-import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IONIC, ModalController } from '../../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personOutline, timeOutline } from 'ionicons/icons';
@@ -43,25 +27,8 @@ const NO_MEMBER_ID = 'This member cannot be booked from here';
  */
 @Component({
   selector: 'app-modal-admin-event-info',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonAccordionGroup,
-    IonAccordion,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-    CapitalizePipe,
-    ValidateImageDirective,
-  ],
+  imports: [IONIC, TranslatePipe, CapitalizePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './modal-admin-event-info.component.html',
   styleUrl: './modal-admin-event-info.component.scss',
 })

@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton, IonChip, IonSkeletonText } from '@ionic/angular/standalone';
+import { IONIC } from '../../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ClassEvent } from '../../../booking/models/class-event.models';
@@ -30,7 +30,8 @@ export const DEFAULT_DETAIL_TITLE = 'Admin - Class Detail';
  */
 @Component({
   selector: 'app-detail',
-  imports: [MainLayoutComponent, IonChip, IonButton, IonSkeletonText, TranslatePipe, ValidateImageDirective],
+  imports: [MainLayoutComponent, IONIC, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
 })

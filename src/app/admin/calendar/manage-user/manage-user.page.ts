@@ -1,18 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController,
-  IonAvatar,
-  IonButton,
-  IonCheckbox,
-  IonChip,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IONIC, AlertController } from '../../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ReminderAction, StaffActionResponse } from '../../../booking/models/booking-answer.models';
@@ -41,22 +29,8 @@ const CONFIRM_HEADERS: Partial<Record<StaffAction, string>> = {
  */
 @Component({
   selector: 'app-manage-user',
-  imports: [
-    MainLayoutComponent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonChip,
-    IonCheckbox,
-    MemberSkeletonRowsComponent,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-    ValidateImageDirective,
-  ],
+  imports: [MainLayoutComponent, IONIC, MemberSkeletonRowsComponent, TranslatePipe, ValidateImageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './manage-user.page.html',
   styleUrl: './manage-user.page.scss',
 })

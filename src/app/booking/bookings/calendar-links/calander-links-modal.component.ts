@@ -1,15 +1,5 @@
-import { Component, Input, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-  LoadingController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject, signal } from '@angular/core';
+import { IONIC, LoadingController, ModalController } from '../../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/http/api-response';
@@ -29,7 +19,8 @@ export const CALENDAR_CHOICES: readonly { label: string; value: CalendarLinkType
 /** Asks the server for a subscription link of a member's bookings and hands it to the phone. */
 @Component({
   selector: 'app-calander-links-modal',
-  imports: [IonList, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio, IonButton, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-list class="calendar-links" lines="none">
       <ion-list-header>
@@ -40,7 +31,7 @@ export const CALENDAR_CHOICES: readonly { label: string; value: CalendarLinkType
           <ion-item>
             <ion-radio
               [value]="choice.value"
-              labelPlacement="end"
+              label-placement="end"
               justify="start"
               (ionFocus)="choose(choice.value)"
             >
