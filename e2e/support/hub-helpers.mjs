@@ -46,7 +46,12 @@ export async function noViolations(page, screen) {
         () =>
           !document
             .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) &&
+          // A page transition has ended once each outlet shows one page, fully drawn.
+          [...document.querySelectorAll('ion-router-outlet')].every(
+            (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+          ) &&
+          !document.querySelector('.ion-page-invisible'),
       ),
     { message: 'transitions ended' },
   );

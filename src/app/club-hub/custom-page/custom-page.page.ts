@@ -2,7 +2,6 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton,
   IonRefresher,
   IonRefresherContent,
   NavController,
@@ -10,6 +9,7 @@ import {
 } from '@ionic/angular/standalone';
 import { MediaOpenerService } from '../../shared/media/media-opener.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
+import { CategoryHeadingComponent } from '../shared/category-heading.component';
 import { HubPlaceholdersComponent } from '../shared/hub-placeholders.component';
 import { CustomPage, CustomPageCategory, DefaultCustomPage } from '../models/custom-page.models';
 import { routeId } from '../notice-navigation';
@@ -24,7 +24,7 @@ import { FeaturedContentComponent } from './featured-content.component';
   selector: 'app-custom-page',
   imports: [
     SHARED_COMPONENTS,
-    IonButton,
+    CategoryHeadingComponent,
     IonRefresher,
     IonRefresherContent,
     HubPlaceholdersComponent,

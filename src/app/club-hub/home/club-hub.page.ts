@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
   IonRefresher,
   IonRefresherContent,
   NavController,
@@ -11,6 +10,7 @@ import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { isEnabledLoose } from '../../core/navigation/nav-items';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
+import { CategoryHeadingComponent } from '../shared/category-heading.component';
 import { HubPlaceholdersComponent } from '../shared/hub-placeholders.component';
 import { NoticeCategory, categoryRecords } from '../models/notice.models';
 import { CLUB_HUB_ROOT } from '../notice-navigation';
@@ -25,7 +25,7 @@ import { ReferralWidgetComponent } from '../referral/referral-widget.component';
   selector: 'app-club-hub',
   imports: [
     SHARED_COMPONENTS,
-    IonButton,
+    CategoryHeadingComponent,
     IonRefresher,
     IonRefresherContent,
     HubPlaceholdersComponent,

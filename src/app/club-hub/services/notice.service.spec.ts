@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
+import { sentRequest } from '../../../testing/sent-request';
 import { serviceTestProviders } from '../../../testing/service-providers';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
@@ -32,12 +33,7 @@ describe('NoticeService', () => {
 
   afterEach(() => backend.verify());
 
-  function send(call: Call) {
-    void firstValueFrom(call(service)).catch(() => undefined);
-    const req = backend.expectOne(() => true);
-    const query = Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
-    return { req, method: req.request.method, url: req.request.url, query, body: req.request.body };
-  }
+  const send = (call: Call) => sentRequest(backend, call(service));
 
   it.each<[string, Call, string, string, Record<string, string>]>([
     ['featured', (s) => s.fetchFeaturedNotices(), 'GET', 'notices/featured', {}],
