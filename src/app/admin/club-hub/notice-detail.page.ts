@@ -1,16 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonCheckbox,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Notice, NoticeCategory } from '../../club-hub/models/notice.models';
 import { NoticeService } from '../../club-hub/services/notice.service';
@@ -31,15 +22,9 @@ import { NoticeFormValue, noticeSaveBody } from './notice-save-body';
     TranslatePipe,
     ContentMediaComponent,
     ContentEditorActionsComponent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonText,
+    IONIC,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './notice-detail.page.html',
   styleUrl: '../content/content-editor.scss',
 })

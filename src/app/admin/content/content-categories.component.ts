@@ -1,5 +1,5 @@
-import { Component, input, output } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONTENT_SKELETONS } from './content-listing.component';
 
@@ -12,7 +12,8 @@ export interface ContentCategoryRow {
 /** A staff category grid: its heading, the "all" row, then one row per server category. */
 @Component({
   selector: 'app-content-categories',
-  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonSkeletonText],
+  imports: [TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <h2 class="categories-heading">{{ heading() | translate }}</h2>
     @if (showSkeletons()) {

@@ -1,13 +1,19 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton, IonSpinner } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** An editor's Save (its form's submit button) and, for a stored record, Delete. */
 @Component({
   selector: 'app-content-editor-actions',
-  imports: [TranslatePipe, IonButton, IonSpinner],
+  imports: [TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-button type="submit" expand="block" class="save-button" [disabled]="invalid() || saving() || deleting()">
+    <ion-button
+      type="submit"
+      expand="block"
+      class="save-button"
+      [disabled]="invalid() || saving() || deleting()"
+    >
       @if (saving()) {
         <ion-spinner slot="start" name="crescent"></ion-spinner>
       }

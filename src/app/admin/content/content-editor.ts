@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, NavController } from '../../shared/ionic';
 import { Observable, firstValueFrom } from 'rxjs';
 import { openingState } from '../../auth/shared/navigation-state';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
@@ -97,7 +97,8 @@ export abstract class ContentEditor implements OnInit, OnDestroy {
 
   /** The stored record's picture becomes the cover shown. */
   protected showStoredCover(image: unknown): void {
-    if (!this.is_image_updated()) this.cover.set(typeof image === 'string' && image ? { webviewPath: image } : null);
+    if (!this.is_image_updated())
+      this.cover.set(typeof image === 'string' && image ? { webviewPath: image } : null);
   }
 
   addPhoto(): Promise<void> {

@@ -1,12 +1,5 @@
-import { Component, input, output } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
@@ -17,7 +10,8 @@ const SKELETONS = Array.from({ length: 10 }, (_v, i) => i);
 /** A staff content list: the add button, one row per record, and paging at the bottom. */
 @Component({
   selector: 'app-content-listing',
-  imports: [SHARED_COMPONENTS, IonButton, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [SHARED_COMPONENTS, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (showSkeletons()) {
       @for (slot of skeletons; track slot) {
@@ -41,7 +35,10 @@ const SKELETONS = Array.from({ length: 10 }, (_v, i) => i);
       }
     }
     <ion-infinite-scroll threshold="10%" (ionInfinite)="more.emit($event)">
-      <ion-infinite-scroll-content loadingSpinner="circles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+      <ion-infinite-scroll-content
+        loading-spinner="circles"
+        loading-text="Loading more data..."
+      ></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
   styles: `

@@ -1,6 +1,6 @@
 import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/http/api-response';
 

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/http/api-response';
 import { AdminRouteEnum, adminCommands } from '../admin-routes';

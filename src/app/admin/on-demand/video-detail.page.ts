@@ -1,16 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiResponse, failureMessage } from '../../core/http/api-response';
 import { MainLayoutComponent } from '../../shared/layouts';
@@ -39,14 +31,9 @@ import { AdminOnDemandService } from './admin-on-demand.service';
     TagsInputComponent,
     ContentMediaComponent,
     ContentEditorActionsComponent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonText,
+    IONIC,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './video-detail.page.html',
   styleUrl: '../content/content-editor.scss',
 })
