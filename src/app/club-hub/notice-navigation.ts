@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../shared/ionic';
 import { TABS_ROOT } from '../core/constants/nav.constants';
 import { isEnabledLoose, asStoredNavItems } from '../core/navigation/nav-items';
 import { MediaItem, mediaRecords } from '../shared/media/media-item';

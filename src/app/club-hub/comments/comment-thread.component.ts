@@ -1,18 +1,6 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -37,22 +25,8 @@ function commentForm(): FormGroup<{ comment_text: FormControl<string> }> {
 @Component({
   selector: 'app-comment-thread',
   providers: [CommentThreadService],
-  imports: [
-    ReactiveFormsModule,
-    NgTemplateOutlet,
-    TranslatePipe,
-    ValidateImageDirective,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, ValidateImageDirective, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './comment-thread.component.html',
   styleUrl: './comment-thread.component.scss',
 })

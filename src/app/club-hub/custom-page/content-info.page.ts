@@ -1,7 +1,15 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonSkeletonText, NavController } from '@ionic/angular/standalone';
+import { IONIC, NavController } from '../../shared/ionic';
 import { isEnabledLoose } from '../../core/navigation/nav-items';
 import { mediaRecords } from '../../shared/media/media-item';
 import { MediaOpenerService } from '../../shared/media/media-opener.service';
@@ -18,7 +26,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** One content of a custom page: picture, text, link, media, stream video and comments. */
 @Component({
   selector: 'app-content-info',
-  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, ContentCommentsComponent, IonSkeletonText],
+  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, ContentCommentsComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-scroll-header-layout>
       <div

@@ -1,14 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '../../shared/ionic';
 import { EMPTY } from 'rxjs';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { CustomPageContent } from '../models/custom-page.models';
@@ -21,14 +13,8 @@ import { openContent, routeParam } from './custom-page-navigation';
 /** All contents of one category of a custom page, page by page. */
 @Component({
   selector: 'app-content-list',
-  imports: [
-    SHARED_COMPONENTS,
-    ItemCardsComponent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [SHARED_COMPONENTS, ItemCardsComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout [pageTitle]="pageTitle" [needBackBtn]="true" [needMenuBtn]="false" [showTitle]="false">
       @if (!loader.placeholder()) {
@@ -46,8 +32,8 @@ import { openContent, routeParam } from './custom-page-navigation';
       @if (!loader.placeholder()) {
         <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
           <ion-infinite-scroll-content
-            loadingSpinner="circles"
-            loadingText="Loading more data..."
+            loading-spinner="circles"
+            loading-text="Loading more data..."
           ></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { CustomPageContent } from '../models/custom-page.models';
 import { CustomPageService } from '../services/custom-page.service';
 import { ItemCarouselComponent } from '../shared/item-carousel.component';

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { MediaItem } from '../../shared/media/media-item';
 import { CustomPageContent } from '../models/custom-page.models';

@@ -1,12 +1,7 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IONIC, NavController, RefresherCustomEvent } from '../../shared/ionic';
 import { MediaOpenerService } from '../../shared/media/media-opener.service';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { CategoryHeadingComponent } from '../shared/category-heading.component';
@@ -25,12 +20,12 @@ import { FeaturedContentComponent } from './featured-content.component';
   imports: [
     SHARED_COMPONENTS,
     CategoryHeadingComponent,
-    IonRefresher,
-    IonRefresherContent,
+    IONIC,
     HubPlaceholdersComponent,
     FeaturedContentComponent,
     ContentSliderComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './custom-page.page.html',
   styleUrl: './custom-page.page.scss',
 })

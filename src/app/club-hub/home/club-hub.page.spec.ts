@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { RefresherCustomEvent } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';

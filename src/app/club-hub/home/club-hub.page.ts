@@ -1,11 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IONIC, NavController, RefresherCustomEvent } from '../../shared/ionic';
 import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { isEnabledLoose } from '../../core/navigation/nav-items';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
@@ -26,13 +21,13 @@ import { ReferralWidgetComponent } from '../referral/referral-widget.component';
   imports: [
     SHARED_COMPONENTS,
     CategoryHeadingComponent,
-    IonRefresher,
-    IonRefresherContent,
+    IONIC,
     HubPlaceholdersComponent,
     FeaturedNoticesComponent,
     NoticeSliderComponent,
     ReferralWidgetComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './club-hub.page.html',
   styleUrl: './club-hub.page.scss',
 })

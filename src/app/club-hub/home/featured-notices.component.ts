@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { Notice } from '../models/notice.models';
 import { listRecords } from '../shared/paged-list';
 import { openNotice } from '../notice-navigation';

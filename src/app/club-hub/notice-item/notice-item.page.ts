@@ -1,7 +1,15 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonSkeletonText, IonTextarea, NavController } from '@ionic/angular/standalone';
+import { IONIC, NavController } from '../../shared/ionic';
 import { CoreStore } from '../../core/store/core-store.service';
 import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { mediaRecords } from '../../shared/media/media-item';
@@ -18,7 +26,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** One notice: its picture, text, web link, media, stream video and comment thread. */
 @Component({
   selector: 'app-notice-item',
-  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, NoticeCommentsComponent, IonSkeletonText, IonTextarea],
+  imports: [SHARED_COMPONENTS, ArticleExtrasComponent, NoticeCommentsComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './notice-item.page.html',
   styleUrl: './notice-item.page.scss',
 })

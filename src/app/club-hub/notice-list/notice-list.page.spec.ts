@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { NoticeListPage } from './notice-list.page';

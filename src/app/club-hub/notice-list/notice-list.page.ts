@@ -1,14 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IONIC, InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '../../shared/ionic';
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { Notice } from '../models/notice.models';
 import { openNotice } from '../notice-navigation';
@@ -19,14 +11,8 @@ import { PagedListLoader } from '../shared/paged-list-loader';
 /** All notices of one category, page by page, or all featured notices. */
 @Component({
   selector: 'app-notice-list',
-  imports: [
-    SHARED_COMPONENTS,
-    ItemCardsComponent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [SHARED_COMPONENTS, ItemCardsComponent, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './notice-list.page.html',
 })
 export class NoticeListPage implements OnInit {

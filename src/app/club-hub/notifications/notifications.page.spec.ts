@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { MemberSessionService } from '../../core/session/member-session.service';

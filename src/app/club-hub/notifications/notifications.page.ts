@@ -1,17 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonAvatar,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IONIC, NavController } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { notifications, notificationsOutline } from 'ionicons/icons';
 import { MemberSessionService } from '../../core/session/member-session.service';
@@ -26,18 +15,8 @@ import { isRead, notificationTarget } from './notification-redirect';
 /** The member's notifications: read on a tap, open their notice or content, slide to delete. */
 @Component({
   selector: 'app-notifications',
-  imports: [
-    SHARED_COMPONENTS,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonLabel,
-    IonAvatar,
-    IonIcon,
-    IonSkeletonText,
-  ],
+  imports: [SHARED_COMPONENTS, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';

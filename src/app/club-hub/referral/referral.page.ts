@@ -1,8 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonTextarea } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
@@ -21,14 +21,8 @@ export const EMPTY_REFERRAL = 'Please enter a message to send to your friend';
 /** The referral screen: the offer, an editable invitation and "Send Referral" to the share sheet. */
 @Component({
   selector: 'app-referral',
-  imports: [
-    ScrollHeaderLayoutComponent,
-    BackgroundImageDirective,
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonTextarea,
-    IonButton,
-  ],
+  imports: [ScrollHeaderLayoutComponent, BackgroundImageDirective, ReactiveFormsModule, TranslatePipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-scroll-header-layout>
       <div class="referral-header" appBackgroundImage [image]="offer().image" imagetype="referral"></div>

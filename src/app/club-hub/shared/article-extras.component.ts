@@ -1,5 +1,5 @@
-import { Component, computed, inject, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
@@ -15,7 +15,8 @@ import { MediaSliderComponent } from '../../shared/media/media-slider.component'
  */
 @Component({
   selector: 'app-article-extras',
-  imports: [IonButton, IonIcon, TranslatePipe, MediaSliderComponent, CloudflareVideoPlayerComponent],
+  imports: [IONIC, TranslatePipe, MediaSliderComponent, CloudflareVideoPlayerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (safeLink()) {
       <ion-button class="learn-more" fill="clear" (click)="openLink()">

@@ -1,11 +1,12 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A category's name with its small "View all" button, above the category's carousel. */
 @Component({
   selector: 'app-category-heading',
-  imports: [IonButton, TranslatePipe],
+  imports: [IONIC, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <h2 class="category-name">{{ name() }}</h2>
     <ion-button class="view-all" size="small" fill="clear" (click)="viewAll.emit()">{{

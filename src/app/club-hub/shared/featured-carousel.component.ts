@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
@@ -11,7 +11,7 @@ register();
 /** Featured notices or contents: a picture per slide with its title in a shaded caption. */
 @Component({
   selector: 'app-featured-carousel',
-  imports: [BackgroundImageDirective, IonIcon],
+  imports: [BackgroundImageDirective, IONIC],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container loop="false" slides-per-view="1" width="287" space-between="16" speed="400">

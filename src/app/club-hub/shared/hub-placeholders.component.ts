@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 
 /** The loading look of a hub home: a featured block, then three category rows. */
 @Component({
   selector: 'app-hub-placeholders',
-  imports: [IonSkeletonText],
+  imports: [IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="hub-placeholder featured-placeholder">
       <ion-skeleton-text animated class="title-bar"></ion-skeleton-text>

@@ -1,11 +1,5 @@
-import { Component, input, output } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonSkeletonText,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IONIC } from '../../shared/ionic';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { HubItem } from './hub-item';
@@ -13,15 +7,8 @@ import { HubItem } from './hub-item';
 /** A hub list's entries as picture cards, with placeholders while loading and an error line. */
 @Component({
   selector: 'app-item-cards',
-  imports: [
-    BackgroundImageDirective,
-    OverflowDotsPipe,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonSkeletonText,
-  ],
+  imports: [BackgroundImageDirective, OverflowDotsPipe, IONIC],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (placeholder()) {
       @for (item of placeholders; track item) {

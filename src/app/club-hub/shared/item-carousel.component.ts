@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IONIC } from '../../shared/ionic';
 import { register } from 'swiper/element/bundle';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
@@ -10,7 +10,7 @@ register();
 /** One category's first notices or contents: placeholder slides while loading, then the items. */
 @Component({
   selector: 'app-item-carousel',
-  imports: [BackgroundImageDirective, OverflowDotsPipe, IonSkeletonText],
+  imports: [BackgroundImageDirective, OverflowDotsPipe, IONIC],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container loop="false" slides-per-view="1" width="215" space-between="16" speed="400">
