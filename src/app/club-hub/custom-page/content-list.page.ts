@@ -32,8 +32,8 @@ import { openContent, routeParam } from './custom-page-navigation';
       @if (!loader.placeholder()) {
         <ion-infinite-scroll threshold="10%" (ionInfinite)="loadMore($event)">
           <ion-infinite-scroll-content
-            loading-spinner="circles"
-            loading-text="Loading more data..."
+            loadingSpinner="circles"
+            loadingText="Loading more data..."
           ></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }

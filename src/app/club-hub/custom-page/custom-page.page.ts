@@ -20,10 +20,10 @@ import { FeaturedContentComponent } from './featured-content.component';
   imports: [
     SHARED_COMPONENTS,
     CategoryHeadingComponent,
-    IONIC,
     HubPlaceholdersComponent,
     FeaturedContentComponent,
     ContentSliderComponent,
+    IONIC,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './custom-page.page.html',

@@ -21,11 +21,11 @@ import { ReferralWidgetComponent } from '../referral/referral-widget.component';
   imports: [
     SHARED_COMPONENTS,
     CategoryHeadingComponent,
-    IONIC,
     HubPlaceholdersComponent,
     FeaturedNoticesComponent,
     NoticeSliderComponent,
     ReferralWidgetComponent,
+    IONIC,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './club-hub.page.html',

@@ -15,7 +15,7 @@ import { MediaSliderComponent } from '../../shared/media/media-slider.component'
  */
 @Component({
   selector: 'app-article-extras',
-  imports: [IONIC, TranslatePipe, MediaSliderComponent, CloudflareVideoPlayerComponent],
+  imports: [TranslatePipe, MediaSliderComponent, CloudflareVideoPlayerComponent, IONIC],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (safeLink()) {

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** A category's name with its small "View all" button, above the category's carousel. */
 @Component({
   selector: 'app-category-heading',
-  imports: [IONIC, TranslatePipe],
+  imports: [TranslatePipe, IONIC],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <h2 class="category-name">{{ name() }}</h2>
