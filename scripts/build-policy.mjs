@@ -142,6 +142,8 @@ export function contentSecurityPolicy(settings) {
       ...local,
     ],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+    // A video picked for upload is previewed through its object address.
+    'media-src': ["'self'", 'blob:'],
     'style-src': ["'self'", "'unsafe-inline'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
