@@ -188,9 +188,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   /** Whether the page knows enough of its chat to send (receiver, channel and type). */
-  readonly canSend = computed(
-    () => this.chat() !== null && this.channel_id() !== '' && this.chat_type() !== '',
-  );
+  readonly canSend = computed(() => this.target() !== null);
 
   async loadMore(event: Event): Promise<void> {
     const loader = (event as InfiniteScrollCustomEvent).target;

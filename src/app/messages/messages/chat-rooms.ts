@@ -61,11 +61,10 @@ export class ChatRooms {
           if (this.showSkeleton()) this.failed.set(true);
           this.showSkeleton.set(false);
           if (page > 1) this.pageNumber--;
-          resolve();
         },
-        complete: () => resolve(),
       });
       if (page === 1) this.firstPage = subscription;
+      // Settles when the load ends in any way: answered, failed or dropped by a newer page 1.
       subscription.add(() => resolve());
     });
   }
