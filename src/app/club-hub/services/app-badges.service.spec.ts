@@ -61,7 +61,9 @@ describe('AppBadgesService', () => {
     await load({ data });
     expect(service.appBadges).toMatchObject(expected);
     expect(seen).toHaveLength(2);
-    expect(seen[1]).toBe(DefaultAppBadges);
+    // The one record of the service, changed in place; the shared default is never touched.
+    expect(seen[1]).toBe(service.appBadges);
+    expect(DefaultAppBadges).toEqual({ club_hub: 0, notifications: 0, messages: 0 });
     expect(service.appBadges).not.toHaveProperty('videos');
   });
 

@@ -35,7 +35,8 @@ export class AppBadgesService {
   private readonly http = inject(HttpService);
   private readonly store = inject(CoreStore);
 
-  readonly appBadges: AppBadges = DefaultAppBadges;
+  // Its own record: it is changed in place, and the shared default must stay all 0.
+  readonly appBadges: AppBadges = { ...DefaultAppBadges };
   readonly appBadges$ = new BehaviorSubject<AppBadges>(this.appBadges);
   readonly pageLastOpenedAt: PageOpenedAt;
 
