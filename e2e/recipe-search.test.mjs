@@ -124,7 +124,9 @@ test('the hub bar opens the sheet after a second of quiet; Apply searches the te
   assert.deepEqual(ticked(searches()[1].body), []);
   assert.equal(searches()[1].body.search, 'vegan pasta');
   assert.ok(await sheet.isVisible(), 'the sheet stays open');
-  assert.equal(await sheet.locator('ion-checkbox[aria-checked="true"]').count(), 0);
+  await waitFor(async () => (await sheet.locator('ion-checkbox[aria-checked="true"]').count()) === 0, {
+    message: 'ticks cleared',
+  });
   assert.deepEqual(await axeViolations(page), []);
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await sheet.waitFor({ state: 'detached' });

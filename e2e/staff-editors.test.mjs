@@ -95,7 +95,9 @@ test('a new video: Save waits for the required fields, Enter adds equipment tags
   const tags = editor.locator('app-tags-input input');
   await tags.fill(' a , b ,c');
   await tags.press('Enter');
-  assert.deepEqual(await editor.locator('.tag').evaluateAll((els) => els.map((e) => e.firstChild.textContent.trim())), ['a', 'b', 'c']);
+  const tagTexts = () => editor.locator('.tag').evaluateAll((els) => els.map((e) => e.firstChild.textContent.trim()));
+  await waitFor(async () => (await tagTexts()).length > 0, { message: 'tags drawn' });
+  assert.deepEqual(await tagTexts(), ['a', 'b', 'c']);
   assert.equal(await disabled(save), true);
   await chooseCategories(page, 'app-video-detail', ['Strength', 'Yoga']);
   await waitFor(async () => (await disabled(save)) === false, { message: 'Save enabled' });

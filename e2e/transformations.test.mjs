@@ -88,8 +88,11 @@ test('three sets: pick the third date, compare; a set without side picture; dele
   for (const remaining of [2, 1, 0]) {
     await screen.locator('.current-set .set-menu ion-fab-button').first().click();
     await screen.locator('.current-set .set-delete').click();
-    await page.locator('ion-alert').getByText('Delete Transformation Data?').waitFor();
-    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    // The alert of the delete before may still be leaving: take the one that has just opened.
+    const alert = page.locator('ion-alert:not(.overlay-hidden)').filter({ hasText: 'Delete Transformation Data?' }).last();
+    await alert.waitFor();
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    await waitFor(async () => (await page.locator('ion-alert').count()) === 0, { message: 'alert closed' });
     await toast(page, 'Transformation deleted successfully.').last().waitFor();
     await waitFor(() => apiRequests(session.demo, 'transformations').filter((r) => r.method === 'GET').length >= 4 - remaining, {
       message: 'reload after delete',
