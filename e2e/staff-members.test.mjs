@@ -76,7 +76,9 @@ test('members: the clear button shows page 1 of everyone once', async () => {
   await page.locator('app-admin-members ion-searchbar input').focus();
   await page.locator('app-admin-members ion-searchbar .searchbar-clear-button').click();
   await waitFor(async () => (await rowNames(page)).length === 10, { message: 'page 1 again' });
-  // A later text is the positive signal that the field's own pause has passed.
+  // The clear also reports the emptied text after the field's one-second pause: let it pass
+  // before typing, so the two do not race.
+  await page.waitForTimeout(1200);
   await typeSearch(page, 'pri');
   await waitFor(async () => (await rowNames(page)).join() === 'Priya Shah', { message: 'pri rows' });
   const between = searches().slice(before).map((r) => r.query.search);
