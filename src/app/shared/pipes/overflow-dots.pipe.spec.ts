@@ -18,6 +18,14 @@ describe('OverflowDotsPipe', () => {
     expect(pipe.transform(text, max)).toBe(expected);
   });
 
+  it.each(['  Leo Varga', '\n\t\fLeo ', 'Leo  Varga  ', ' \u00a0x', '\u2003Em', 'a>b', ' ', 'x\r\ny', 'a\u0000b'])(
+    'plain text %j reads as the parser reads it',
+    (text) => {
+      const parsed = new DOMParser().parseFromString(text, 'text/html').body.textContent;
+      expect(pipe.transform(text)).toBe(parsed);
+    },
+  );
+
   it('parses hostile markup without loading or running anything', () => {
     const ran = vi.fn();
     (window as unknown as Record<string, unknown>)['__ran'] = ran;

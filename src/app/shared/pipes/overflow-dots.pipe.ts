@@ -14,6 +14,13 @@ export class OverflowDotsPipe implements PipeTransform {
   }
 }
 
+/** Characters that make the parser do more than keep the text: tags, entities, CR and NUL. */
+const MARKUP = /[<&\r\0]/;
+/** The parser drops whitespace before the first other character (it lands outside the body). */
+const LEADING_SPACE = /^[\t\n\f ]+/;
+
 function textContent(markup: string): string {
+  // Plain text, as most names are, needs no parse (a parse costs a document per call).
+  if (!MARKUP.test(markup)) return markup.replace(LEADING_SPACE, '');
   return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
 }
