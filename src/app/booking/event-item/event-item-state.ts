@@ -1,7 +1,8 @@
 import { TranslateService } from '@ngx-translate/core';
 import { ToastButtonRecord } from '../../core/toast/toast.service';
 import { failureMessage } from '../../core/http/api-response';
-import { ClassEvent, MemberId, hasMemberId } from '../models/class-event.models';
+import { ClassEvent, EventUserAttendanceEnum, MemberId, hasMemberId } from '../models/class-event.models';
+import { SpacesBadge, spacesBadge } from './spaces-badge';
 
 /** The member a card acts for: the one its host shows, else the one last published; never an empty id. */
 export function actingMember(
@@ -29,4 +30,33 @@ export function requestFailureText(failure: unknown): string {
 /** The one button of an answer toast that only closes it. */
 export function cancelToast(translate: TranslateService, key = 'SCHEDULE.CANCEL'): ToastButtonRecord {
   return { text: translate.instant(key), role: 'cancel' };
+}
+
+/** What a class card draws, worked out once per record. */
+export interface ClassCardView {
+  /** The card's tint: waiting, booked or reserved, or none. */
+  tint: 'on-waitlist' | 'registered' | '';
+  booked: boolean;
+  waitlisted: boolean;
+  waitlistCount: number;
+  pictures: string[];
+  badge: SpacesBadge | null;
+}
+
+export function classCardView(record: ClassEvent | null | undefined): ClassCardView {
+  const attendance = record?.user_attendance;
+  const urls = record?.instructorPictureUrl;
+  return {
+    tint:
+      attendance === EventUserAttendanceEnum.WAITING
+        ? 'on-waitlist'
+        : attendance === EventUserAttendanceEnum.REGISTERED || attendance === EventUserAttendanceEnum.RESERVED
+          ? 'registered'
+          : '',
+    booked: attendance === EventUserAttendanceEnum.REGISTERED,
+    waitlisted: isWaitlisted(record),
+    waitlistCount: Number(record?.waitlist_count) || 0,
+    pictures: Array.isArray(urls) ? urls.filter((url) => typeof url === 'string') : [],
+    badge: spacesBadge(record),
+  };
 }

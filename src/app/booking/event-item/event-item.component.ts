@@ -12,10 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IONIC, AlertController, ModalController } from '../../shared/ionic';
+import { AlertController, ModalController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AdminClassRouteEnum, adminClassCommands } from '../../admin/admin-routes';
 import { StatusCodeEnum } from '../../core/constants/status-code.enum';
@@ -23,10 +21,9 @@ import { ToastService } from '../../core/toast/toast.service';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { ValidateImageDirective } from '../../shared/directives/validate-image.directive';
 import { bookingOutcomeIs, bookingMessageText } from '../models/booking-answer.models';
-import { ClassEvent, EventUserAttendanceEnum, MemberId } from '../models/class-event.models';
+import { ClassEvent, MemberId } from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
-import { actingMember, cancelToast, isWaitlisted, requestFailureText } from './event-item-state';
-import { SpacesBadgeComponent } from './spaces-badge.component';
+import { actingMember, cancelToast, classCardView, requestFailureText } from './event-item-state';
 import { openEventScheduler } from '../event-scheduler/open-event-scheduler';
 
 /**
@@ -37,7 +34,7 @@ import { openEventScheduler } from '../event-scheduler/open-event-scheduler';
  */
 @Component({
   selector: 'app-event-item',
-  imports: [IONIC, TranslatePipe, OverflowDotsPipe, ValidateImageDirective, SpacesBadgeComponent],
+  imports: [TranslatePipe, OverflowDotsPipe, ValidateImageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './event-item.component.html',
   styleUrl: './event-item.component.scss',
@@ -64,29 +61,12 @@ export class EventItemComponent {
   /** The last non-empty member published by the screen showing the class list. */
   readonly selected_memberid = signal<MemberId>('');
 
-  readonly tint = computed(() => {
-    const attendance = this.record()?.user_attendance;
-    if (attendance === EventUserAttendanceEnum.WAITING) return 'on-waitlist';
-    if (
-      attendance === EventUserAttendanceEnum.REGISTERED ||
-      attendance === EventUserAttendanceEnum.RESERVED
-    ) {
-      return 'registered';
-    }
-    return '';
-  });
-  readonly booked = computed(() => this.record()?.user_attendance === EventUserAttendanceEnum.REGISTERED);
-  readonly waitlisted = computed(() => isWaitlisted(this.record()));
-  readonly waitlistCount = computed(() => Number(this.record()?.waitlist_count) || 0);
-  readonly pictures = computed(() => {
-    const urls = this.record()?.instructorPictureUrl;
-    return Array.isArray(urls) ? urls.filter((url) => typeof url === 'string') : [];
-  });
+  /** Tint, flags, pictures and badge of the record on show. */
+  readonly view = computed(() => classCardView(this.record()));
 
   private destroyed = false;
 
   constructor() {
-    addIcons({ timeOutline });
     this.classes.classesLoadedFor$.pipe(takeUntilDestroyed()).subscribe((member) => {
       if (member !== null && member !== undefined && String(member) !== '')
         this.selected_memberid.set(member);
