@@ -11,7 +11,8 @@ import { StoreKeyEnum } from '../../core/store/store-key.enum';
 import { ClassEvent } from '../models/class-event.models';
 import { ClassesService } from '../services/classes.service';
 import { classDay } from './class-day';
-import { ClassesPage, FIRST_CARDS } from './classes.page';
+import { ClassesPage } from './classes.page';
+import { FIRST_CARDS, MIN_CARD_HEIGHT } from './day-cards';
 
 const ALEX = 9001;
 const ROBIN = 9101;
@@ -92,6 +93,35 @@ describe('ClassesPage', () => {
     expect((await shown()).cards).toEqual(long.map((c) => c.title));
     page.onDayTap(day(0));
     expect((await shown()).cards).toEqual(['Class 1']);
+  });
+
+  it('while a tap on another day waits, lets go of the cards below the screen; the switch then draws what fills it', async () => {
+    const today = Array.from({ length: FIRST_CARDS + 4 }, (_, i) => lesson(100 + i, 0));
+    const tomorrow = Array.from({ length: FIRST_CARDS + 4 }, (_, i) => lesson(200 + i, 1));
+    const { page, shown, element } = await open([...today, ...tomorrow]);
+    await vi.waitFor(async () => expect((await shown()).cards).toHaveLength(today.length));
+    // The list starts two cards above the bottom of the screen.
+    const list = element.querySelector('.day-classes') as HTMLElement;
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight - 2 * MIN_CARD_HEIGHT } as DOMRect);
+    page.onDayTapStart(day(1));
+    await vi.waitFor(async () => expect((await shown()).cards).toEqual(['Class 100', 'Class 101']));
+    page.onDayTap(day(1));
+    expect((await shown()).cards).toEqual(['Class 200', 'Class 201']);
+    await vi.waitFor(async () => expect((await shown()).cards).toEqual(tomorrow.map((c) => c.title)));
+  });
+
+  it('a tap lost with the calendar, when another view is chosen in its delay, leaves the whole day shown', async () => {
+    const today = Array.from({ length: FIRST_CARDS + 4 }, (_, i) => lesson(100 + i, 0));
+    const { page, shown, element } = await open(today);
+    await vi.waitFor(async () => expect((await shown()).cards).toHaveLength(today.length));
+    vi.spyOn(element.querySelector('.day-classes') as HTMLElement, 'getBoundingClientRect').mockReturnValue({
+      top: window.innerHeight - MIN_CARD_HEIGHT,
+    } as DOMRect);
+    page.onDayTapStart(day(1));
+    await vi.waitFor(() => expect(page.shown_classes()).toHaveLength(1));
+    page.chooseEventType('courses');
+    page.chooseEventType('calendar');
+    expect(page.shown_classes()).toEqual(today);
   });
 
   it.each<[string, number, ClassEvent[], boolean]>([

@@ -2,10 +2,11 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
-  effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IONIC, LoadingController } from '../../shared/ionic';
@@ -40,11 +41,10 @@ import {
   dayClasses,
   lookAheadRange,
 } from './class-day';
+import { DayCards } from './day-cards';
 
 /** The event-type segment value that shows the class calendar. */
 export const CLASS_CALENDAR = 'calendar';
-/** Cards drawn at once when a day is tapped; the rest of a long day follow a frame later. */
-export const FIRST_CARDS = 8;
 
 interface SelectAlert {
   header: string;
@@ -96,15 +96,10 @@ export class ClassesPage {
   readonly day_classes = computed(() =>
     dayClasses(this.events(), this.selected_day(), this.selected_venue()),
   );
-  /**
-   * The day's cards on screen: the first `FIRST_CARDS` (more than a phone screen holds) are drawn
-   * with the day switch, the rest once that frame is painted, so a long day does not hold up the tap.
-   */
-  private readonly allCardsFor = signal<readonly ClassEvent[] | null>(null);
-  readonly shown_classes = computed(() => {
-    const day = this.day_classes();
-    return this.allCardsFor() === day ? day : day.slice(0, FIRST_CARDS);
-  });
+  private readonly dayList = viewChild<ElementRef<HTMLElement>>('dayList');
+  private readonly dayCards = new DayCards(this.day_classes, () => this.dayList()?.nativeElement);
+  /** The day's cards on screen: those filling the screen with a day switch, the rest a frame later. */
+  readonly shown_classes = this.dayCards.shown;
   readonly marks = computed(() => classMarks(this.events()));
   readonly venues = signal<Venue[]>([]);
   readonly associatedMembers = signal<FamilyMember[]>([]);
@@ -130,16 +125,6 @@ export class ClassesPage {
   private signedInMember: MemberId | null = null;
 
   constructor() {
-    effect((onCleanup) => {
-      const day = this.day_classes();
-      if (day.length <= FIRST_CARDS) return;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.allCardsFor.set(day))));
-      onCleanup(() => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      });
-    });
     this.translate
       .stream('SCHEDULE')
       .pipe(takeUntilDestroyed())
@@ -215,15 +200,24 @@ export class ClassesPage {
   }
 
   chooseEventType(value: unknown): void {
-    if (typeof value === 'string') this.event_type.set(value);
+    if (typeof value !== 'string') return;
+    // Another view takes the calendar away, and with it a tap waiting for its delay.
+    this.dayCards.tapEnded();
+    this.event_type.set(value);
   }
 
   venueChange(value: unknown): void {
     this.selected_venue.set(Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
   }
 
+  /** A tap on the calendar, handed on as `onDayTap` after its delay. */
+  onDayTapStart(date: Date): void {
+    if (classDay(date) !== this.selected_day()) this.dayCards.tapStarted();
+  }
+
   /** A tapped day: its classes, and the days after it when it lies beyond the first load and shows none. */
   onDayTap(date: Date): void {
+    this.dayCards.tapEnded();
     this.selectedDate.set(date);
     const range = lookAheadRange(
       date,

@@ -9,20 +9,23 @@ describe('CalendarComponent', () => {
     fixture.componentRef.setInput('selectedDate', selected);
     fixture.componentRef.setInput('marks', [{ start: '2027-01-05T07:00:00', end: '2027-01-05T08:00:00' }]);
     const taps: string[] = [];
+    const starts: string[] = [];
     fixture.componentInstance.dayTap.subscribe((day) => taps.push(day.toDateString()));
+    fixture.componentInstance.dayTapStart.subscribe((day) => starts.push(day.toDateString()));
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;
     const day = (key: string) => element.querySelector(`[data-day="${key}"]`) as HTMLButtonElement;
-    return { fixture, element, taps, day, calendar: fixture.componentInstance };
+    return { fixture, element, taps, starts, day, calendar: fixture.componentInstance };
   }
 
   afterEach(() => vi.useRealTimers());
 
-  it('hands each tapped day on 100 ms after its tap, in tap order', async () => {
-    const { day, taps, fixture } = await render(new Date(2027, 0, 6));
+  it('tells of each tap at once and hands the tapped day on 100 ms after it, in tap order', async () => {
+    const { day, taps, starts, fixture } = await render(new Date(2027, 0, 6));
     vi.useFakeTimers();
     day('2027-01-05').click();
     day('2027-01-07').click();
+    expect(starts).toEqual([new Date(2027, 0, 5).toDateString(), new Date(2027, 0, 7).toDateString()]);
     vi.advanceTimersByTime(99);
     expect(taps).toEqual([]);
     vi.advanceTimersByTime(1);

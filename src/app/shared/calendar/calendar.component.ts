@@ -40,7 +40,7 @@ export const DAY_TAP_DELAY_MS = 100;
  * buttons and a week/month switch, and a grid of days with coloured marks. The texts come from the
  * "CALENDAR" translation record (English until it is there) unless `locale` is given. Moving or
  * switching the view never selects a day; a tap on a day does, and "Today" acts as a tap on today,
- * both reported by `dayTap`.
+ * both reported by `dayTap` after the delay and by `dayTapStart` at once.
  */
 @Component({
   selector: 'app-calendar',
@@ -62,6 +62,8 @@ export class CalendarComponent {
   readonly showViewSwitch = input(true);
   /** The tapped day (local midnight), 100 ms after the tap. */
   readonly dayTap = output<Date>();
+  /** The tapped day at once, before the delay. */
+  readonly dayTapStart = output<Date>();
 
   private readonly translated = toSignal(
     this.translate.stream('CALENDAR').pipe(map((record: unknown) => calendarLocale(record))),
@@ -131,6 +133,7 @@ export class CalendarComponent {
 
   private select(date: Date): void {
     this.selected.set(date);
+    this.dayTapStart.emit(date);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.handedOn = dayKey(date);
