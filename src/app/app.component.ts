@@ -1,16 +1,19 @@
+import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IONIC } from './shared/ionic';
 import { map } from 'rxjs';
 import { isSignedInUser } from './core/auth/auth-user';
 import { AuthService } from './core/auth/auth.service';
+import { afterPageLoad } from './core/startup/after-load';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service';
+// The shell takes the router outlet on its own, so the form accessors stay out of the first load.
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 
 @Component({
   selector: 'app-root',
-  imports: [IONIC, SideMenuComponent],
+  imports: [IonRouterOutlet, SideMenuComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
@@ -53,6 +56,7 @@ import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service
 export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
   private readonly hostedPlayer = inject(HostedPlayerLoader);
+  private readonly document = inject(DOCUMENT);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
@@ -67,6 +71,7 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.startup.initApp();
-    this.hostedPlayer.preload();
+    // The player script serves the video screens: fetched once the first screen has loaded.
+    afterPageLoad(this.document.defaultView, () => this.hostedPlayer.preload());
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, Platform } from '../../shared/ionic';
+import { LoadingController, Platform } from '../../shared/ionic/services';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, take, timeout } from 'rxjs';
