@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { isSignedInUser } from './core/auth/auth-user';
@@ -7,7 +7,6 @@ import { AuthService } from './core/auth/auth.service';
 import { afterPageLoad } from './core/startup/after-load';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
-import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service';
 // The shell takes the router outlet on its own, so the form accessors stay out of the first load.
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
 
@@ -55,7 +54,7 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
 })
 export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
-  private readonly hostedPlayer = inject(HostedPlayerLoader);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
@@ -72,6 +71,10 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     void this.startup.initApp();
     // The player script serves the video screens: fetched once the first screen has loaded.
-    afterPageLoad(this.document.defaultView, () => this.hostedPlayer.preload());
+    afterPageLoad(this.document.defaultView, () => {
+      import('./videos/player/hosted-player-loader.service')
+        .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())
+        .catch((failure: unknown) => console.warn('player script not preloaded', failure));
+    });
   }
 }

@@ -8,7 +8,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { bearerTokenInterceptor } from './core/http/bearer-token.interceptor';
 import { DEFAULT_LANGUAGE } from './core/constants/language.enum';
-import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/side-menu.service';
+import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/account-modal.token';
 import { appReducers } from './core/state/app.reducers';
 
 export const appConfig: ApplicationConfig = {
