@@ -25,7 +25,7 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       const win = inject(DOCUMENT).defaultView;
       if (!win) return;
       setupConfig({ ...config, _zoneGate: (h: () => unknown) => zone.run(h) });
-      defineCustomElements(win, {
+      return defineCustomElements(win, {
         // ion-tabs is the Angular component of the same name.
         exclude: ['ion-tabs'],
         syncQueue: true,
@@ -34,8 +34,6 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
         ael: (el, name, cb, opts) => el.addEventListener(name, cb, opts),
         rel: (el, name, cb, opts) => el.removeEventListener(name, cb, opts),
       });
-      // The first screen is drawn in a task of its own, so start-up holds the page for less at a time.
-      return new Promise<void>((next) => setTimeout(next, 0));
     }),
   ]);
 }
