@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
+import { first, map } from 'rxjs';
 import { isSignedInUser } from './core/auth/auth-user';
 import { AuthService } from './core/auth/auth.service';
 import { afterPageLoad } from './core/startup/after-load';
@@ -31,14 +31,16 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
           [disabled]="!signedIn()"
           (ionWillOpen)="menuWanted.set(true)"
         >
-          <!-- Its code is fetched once the page is idle; it is drawn when first shown, so it never
-               competes with the first screen. -->
-          @defer (when menuWanted(); prefetch on idle) {
-            <app-side-menu
-              [appVersion]="startup.appVersion()"
-              (logout)="startup.logout()"
-              (languageChange)="startup.setLanguage($event)"
-            />
+          <!-- Only a signed-in member has a menu. Its code is fetched once the page is idle and it
+               is drawn when first shown, so it never competes with the first screen. -->
+          @if (signedIn()) {
+            @defer (when menuWanted(); prefetch on idle) {
+              <app-side-menu
+                [appVersion]="startup.appVersion()"
+                (logout)="startup.logout()"
+                (languageChange)="startup.setLanguage($event)"
+              />
+            }
           }
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
@@ -60,7 +62,8 @@ export class AppComponent implements OnInit {
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
   /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
-  readonly signedIn = toSignal(inject(AuthService).user$.pipe(map((user) => isSignedInUser(user))), {
+  private readonly auth = inject(AuthService);
+  readonly signedIn = toSignal(this.auth.user$.pipe(map((user) => isSignedInUser(user))), {
     initialValue: false,
   });
 
@@ -70,11 +73,14 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.startup.initApp();
-    // The player script serves the video screens: fetched once the first screen has loaded.
+    // The player script serves the members' video screens: fetched once the first screen has
+    // loaded and a member is signed in.
     afterPageLoad(this.document.defaultView, () => {
-      import('./videos/player/hosted-player-loader.service')
-        .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())
-        .catch((failure: unknown) => console.warn('player script not preloaded', failure));
+      this.auth.user$.pipe(first((user) => isSignedInUser(user))).subscribe(() => {
+        import('./videos/player/hosted-player-loader.service')
+          .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())
+          .catch((failure: unknown) => console.warn('player script not preloaded', failure));
+      });
     });
   }
 }

@@ -9,7 +9,7 @@ import { AuthService } from '../auth/auth.service';
 import { enumValues } from '../constants/enum-values';
 import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/language.enum';
 import { AuthRouteEnum } from '../constants/nav.constants';
-import type { GlobalDataService } from '../global-data/global-data.service';
+import { memberData } from '../global-data/member-data';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
@@ -133,9 +133,12 @@ export class AppStartupService {
     if (isSignedInUser(profile)) {
       this.auth.updateUserProfile(profile);
       await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);
-      const memberData = await this.memberData();
-      await memberData.restoreClasses();
-      memberData.loadGlobalData();
+      await memberData(this.injector)
+        .then(async (data) => {
+          await data.restoreClasses();
+          data.loadGlobalData();
+        })
+        .catch((failure: unknown) => console.warn('member data not loaded', failure));
       await this.askForAppRating();
       return;
     }
@@ -207,22 +210,13 @@ export class AppStartupService {
       });
   }
 
-  /**
-   * The services of the member's data (classes, memberships, meals, badges) load with the first
-   * signed-in screen rather than with the sign-in screen.
-   */
-  private async memberData(): Promise<GlobalDataService> {
-    const { GlobalDataService } = await import('../global-data/global-data.service');
-    return this.injector.get(GlobalDataService);
-  }
-
   /** Removes the member's keys and in-memory data; a store that fails to forget does not stop the rest. */
   private async forgetMember(): Promise<void> {
     await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
     this.qrCodes.qrCode$.next({ ...NO_QR_CODE });
     this.auth.resetUser();
-    await this.memberData()
-      .then((memberData) => memberData.forgetMemberData())
+    await memberData(this.injector)
+      .then((data) => data.forgetMemberData())
       .catch((failure) => console.warn('member data not cleared', failure));
     this.memberSession.end();
     // The photo code (and the camera plugin) loads here rather than with the first screen.
