@@ -112,7 +112,7 @@ test('no card entry when the club issues no card to the member', async () => {
 
 test('a language picked in the menu changes the texts at once and survives a reload', async () => {
   const page = await signedInWithMenu(501);
-  await page.locator('app-side-menu app-language-select ion-select').click();
+  await page.locator('app-side-menu app-language-select button.language-select').click();
   await page.locator('ion-alert button.alert-radio-button', { hasText: 'French' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.locator('app-side-menu .menu-logout').getByText('Se déconnecter').waitFor();

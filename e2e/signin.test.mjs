@@ -117,7 +117,7 @@ test('the sign-in screen shows the version and changes its language at once', as
   assert.equal((await page.locator('app-login .app-version').textContent()).trim(), 'Version 1.0.0');
   assert.equal(await page.locator('app-login .login-logo').getAttribute('alt'), 'Club logo', 'no club name hard-coded');
   await page.locator('.login-button').getByText('Log In').waitFor();
-  await page.locator('app-login app-language-select ion-select').click();
+  await page.locator('app-login app-language-select button.language-select').click();
   await page.locator('ion-alert').getByText('Language', { exact: true }).waitFor();
   await page.locator('ion-alert button.alert-radio-button', { hasText: 'French' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();

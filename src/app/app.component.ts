@@ -1,16 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IONIC } from './shared/ionic';
-import { map } from 'rxjs';
+import { first, map } from 'rxjs';
 import { isSignedInUser } from './core/auth/auth-user';
 import { AuthService } from './core/auth/auth.service';
+import { afterPageLoad } from './core/startup/after-load';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
-import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service';
+// The shell takes the router outlet on its own, so the form accessors stay out of the first load.
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 
 @Component({
   selector: 'app-root',
-  imports: [IONIC, SideMenuComponent],
+  imports: [IonRouterOutlet, SideMenuComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
@@ -29,14 +31,16 @@ import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service
           [disabled]="!signedIn()"
           (ionWillOpen)="menuWanted.set(true)"
         >
-          <!-- Its code is fetched once the page is idle; it is drawn when first shown, so it never
-               competes with the first screen. -->
-          @defer (when menuWanted(); prefetch on idle) {
-            <app-side-menu
-              [appVersion]="startup.appVersion()"
-              (logout)="startup.logout()"
-              (languageChange)="startup.setLanguage($event)"
-            />
+          <!-- Only a signed-in member has a menu. Its code is fetched once the page is idle and it
+               is drawn when first shown, so it never competes with the first screen. -->
+          @if (signedIn()) {
+            @defer (when menuWanted(); prefetch on idle) {
+              <app-side-menu
+                [appVersion]="startup.appVersion()"
+                (logout)="startup.logout()"
+                (languageChange)="startup.setLanguage($event)"
+              />
+            }
           }
         </ion-menu>
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
@@ -52,12 +56,14 @@ import { HostedPlayerLoader } from './videos/player/hosted-player-loader.service
 })
 export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
-  private readonly hostedPlayer = inject(HostedPlayerLoader);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
   /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
-  readonly signedIn = toSignal(inject(AuthService).user$.pipe(map((user) => isSignedInUser(user))), {
+  private readonly auth = inject(AuthService);
+  readonly signedIn = toSignal(this.auth.user$.pipe(map((user) => isSignedInUser(user))), {
     initialValue: false,
   });
 
@@ -67,6 +73,14 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     void this.startup.initApp();
-    this.hostedPlayer.preload();
+    // The player script serves the members' video screens: fetched once the first screen has
+    // loaded and a member is signed in.
+    afterPageLoad(this.document.defaultView, () => {
+      this.auth.user$.pipe(first((user) => isSignedInUser(user))).subscribe(() => {
+        import('./videos/player/hosted-player-loader.service')
+          .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())
+          .catch((failure: unknown) => console.warn('player script not preloaded', failure));
+      });
+    });
   }
 }

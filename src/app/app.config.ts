@@ -1,14 +1,14 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
-import { provideIonic } from './shared/ionic';
+import { provideIonic } from './shared/ionic/providers';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { bearerTokenInterceptor } from './core/http/bearer-token.interceptor';
 import { DEFAULT_LANGUAGE } from './core/constants/language.enum';
-import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/side-menu.service';
+import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/account-modal.token';
 import { appReducers } from './core/state/app.reducers';
 
 export const appConfig: ApplicationConfig = {

@@ -1,5 +1,4 @@
 import { AsyncPipe, DecimalPipe, NgClass, NgStyle, NgTemplateOutlet } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SHARED_DIRECTIVES_AND_PIPES, SHARED_MEDIA_WIDGETS } from './index';
 import {
@@ -25,9 +24,9 @@ export const SHARED_LAYOUTS = [
 ] as const;
 
 /**
- * What every screen's `imports` starts from: template helpers, forms, translation, the layouts,
- * the shared directives and formatters and the media widgets. Ionic components are imported by
- * each screen itself.
+ * What every screen's `imports` starts from: template helpers, translation, the layouts, the
+ * shared directives and formatters and the media widgets. Ionic components, and the forms package
+ * with `IONIC_FORMS` for a screen with a form, are imported by each screen itself.
  */
 export const SHARED_COMPONENTS = [
   AsyncPipe,
@@ -35,8 +34,6 @@ export const SHARED_COMPONENTS = [
   NgClass,
   NgStyle,
   NgTemplateOutlet,
-  FormsModule,
-  ReactiveFormsModule,
   TranslatePipe,
   ...SHARED_LAYOUTS,
   ...SHARED_DIRECTIVES_AND_PIPES,

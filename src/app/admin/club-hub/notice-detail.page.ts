@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angu
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IONIC } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Notice, NoticeCategory } from '../../club-hub/models/notice.models';
 import { NoticeService } from '../../club-hub/services/notice.service';
@@ -23,6 +24,7 @@ import { NoticeFormValue, noticeSaveBody } from './notice-save-body';
     ContentMediaComponent,
     ContentEditorActionsComponent,
     IONIC,
+    IONIC_FORMS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './notice-detail.page.html',

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IONIC } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiResponse, failureMessage } from '../../core/http/api-response';
 import { MainLayoutComponent } from '../../shared/layouts';
@@ -32,6 +33,7 @@ import { AdminOnDemandService } from './admin-on-demand.service';
     ContentMediaComponent,
     ContentEditorActionsComponent,
     IONIC,
+    IONIC_FORMS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './video-detail.page.html',

@@ -15,6 +15,7 @@ import {
   LoadingController,
   ModalController,
 } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cameraOutline, close, imageOutline, pencil } from 'ionicons/icons';
@@ -52,7 +53,7 @@ type PictureReply = ApiResponse<{ message?: string; image?: string }>;
 @Component({
   selector: 'app-modal-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, TranslatePipe, IONIC, ValidateImageDirective],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC, IONIC_FORMS, ValidateImageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './modal-account.component.html',
   styleUrl: './modal-account.component.scss',

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,6 +10,7 @@ import { navItemLoaded } from '../../core/state/app.actions';
 import { AppStartupService } from '../../core/startup/app-startup.service';
 import { ThemeService } from '../../core/theme/theme.service';
 import { ImageLoaderService } from '../../shared/directives/image-loader.service';
+import { LanguageSelectComponent } from '../../shared/language-select/language-select.component';
 import { LoginPage } from './login.page';
 import { SignInService } from './sign-in.service';
 
@@ -79,9 +81,9 @@ describe('LoginPage', () => {
   });
 
   it('a picked language goes to the app language choice; the register link opens registration', async () => {
-    const { element } = await render();
+    const { fixture, element } = await render();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    element.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'FR' } }));
+    fixture.debugElement.query(By.directive(LanguageSelectComponent)).componentInstance.changed('FR');
     expect(startup.setLanguage).toHaveBeenCalledWith('FR');
     (element.querySelector('.register-link') as HTMLElement).click();
     expect(navigate).toHaveBeenCalledWith(['auth', 'register']);

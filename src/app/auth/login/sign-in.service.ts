@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '../../shared/ionic';
 import { Store } from '@ngrx/store';
@@ -9,7 +9,7 @@ import { BrowserService } from '../../core/browser/browser.service';
 import { BrowserEvent, BrowserHandle, BrowserSettings } from '../../core/browser/in-app-browser.port';
 import { APP_CONFIG } from '../../core/config/app-config';
 import { DEFAULT_TAB, NavPositionEnum } from '../../core/constants/nav.constants';
-import { GlobalDataService } from '../../core/global-data/global-data.service';
+import { memberData } from '../../core/global-data/member-data';
 import { landingCommands } from '../../core/guards/landing-navigation';
 import { tabsRoute } from '../../core/navigation/app-routes';
 import { failureMessage } from '../../core/http/api-response';
@@ -60,7 +60,7 @@ export class SignInService {
   private readonly auth = inject(AuthService);
   private readonly store = inject(CoreStore);
   private readonly push = inject(OnesignalService);
-  private readonly globalData = inject(GlobalDataService);
+  private readonly injector = inject(Injector);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
 
@@ -147,7 +147,9 @@ export class SignInService {
     }
     this.auth.updateUserProfile(profile);
     void this.push.setUserData(profile);
-    this.globalData.loadGlobalData();
+    await memberData(this.injector)
+      .then((data) => data.loadGlobalData())
+      .catch((failure: unknown) => console.warn('member data not loaded', failure));
     const target = signInTarget(await firstValueFrom(this.appState.select(selectLandingRoute)));
     this.isDataLoading.set(false);
     void overlay.dismiss();

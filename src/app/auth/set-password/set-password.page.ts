@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } fr
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IONIC } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { AuthRouteEnum } from '../../core/constants/nav.constants';
@@ -22,6 +23,7 @@ import { openingState } from '../shared/navigation-state';
     ReactiveFormsModule,
     TranslatePipe,
     IONIC,
+    IONIC_FORMS,
     MainLayoutComponent,
     AuthScreenComponent,
     AuthSubmitComponent,

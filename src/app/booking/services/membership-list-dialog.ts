@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { ModalController } from '../../shared/ionic';
+import { ModalController } from '../../shared/ionic/services';
 import { MemberId } from '../models/class-event.models';
 import { PurchaseEventType } from '../models/purchase.models';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '../../shared/ionic';
+import { LoadingController } from '../../shared/ionic/services';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -25,7 +26,7 @@ function commentForm(): FormGroup<{ comment_text: FormControl<string> }> {
 @Component({
   selector: 'app-comment-thread',
   providers: [CommentThreadService],
-  imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, ValidateImageDirective, IONIC],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, ValidateImageDirective, IONIC, IONIC_FORMS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './comment-thread.component.html',
   styleUrl: './comment-thread.component.scss',

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IONIC } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthUser, DefaultAuthUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
@@ -21,7 +22,14 @@ export const EMPTY_REFERRAL = 'Please enter a message to send to your friend';
 /** The referral screen: the offer, an editable invitation and "Send Referral" to the share sheet. */
 @Component({
   selector: 'app-referral',
-  imports: [ScrollHeaderLayoutComponent, BackgroundImageDirective, ReactiveFormsModule, TranslatePipe, IONIC],
+  imports: [
+    ScrollHeaderLayoutComponent,
+    BackgroundImageDirective,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IONIC,
+    IONIC_FORMS,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-scroll-header-layout>

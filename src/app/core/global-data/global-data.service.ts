@@ -36,6 +36,20 @@ export class GlobalDataService {
     this.loadAppBadges();
   }
 
+  /** The class list kept on the device, shown until the fresh one arrives. */
+  restoreClasses(): Promise<void> {
+    return this.classesService.restoreFromStore();
+  }
+
+  /** Forgets the signed-out member's data held in memory. */
+  forgetMemberData(): void {
+    this.classesService.reset();
+    this.badgesService.reset();
+    this.userRdaService.reset();
+    this.mealPlannerService.reset();
+    this.purchaseService.reset();
+  }
+
   /** A card that answers after sign-out, or for an earlier member, is dropped. */
   loadQrCode(): void {
     this.qrCodeService

@@ -48,7 +48,7 @@ describe('SideMenuComponent', () => {
     const { fixture, element, texts } = await render([side('MESSAGES'), side('PRODUCT')]);
     expect(texts()).toEqual(['PAGES.ACCOUNT', 'PAGES.MESSAGES', 'PAGES.PRODUCT', 'PAGES.NOTIFICATIONS', 'AUTH.LOGOUT']);
     expect(element.querySelector('.menu-version')?.textContent?.trim()).toBe('Version 2.4.1');
-    expect(element.querySelector('app-language-select ion-select')).toBeTruthy();
+    expect(element.querySelector('app-language-select button.language-select')).toBeTruthy();
     expect(element.querySelector('ion-badge')).toBeNull();
 
     const badges = TestBed.inject(AppBadgesService);

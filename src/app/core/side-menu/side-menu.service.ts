@@ -1,6 +1,6 @@
-import { Injectable, InjectionToken, Type, inject, signal } from '@angular/core';
+import { Injectable, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, ModalController } from '../../shared/ionic';
+import { MenuController, ModalController } from '../../shared/ionic/services';
 import { from, merge, switchMap } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { AuthUser, DefaultAuthUser, isStaff } from '../auth/auth-user';
@@ -13,18 +13,10 @@ import { FeatureSelectionService } from '../navigation/feature-selection.service
 import { AppPage, NavItemTypeEnum } from '../navigation/nav-models';
 import { badgeText } from '../tabs/tab-bar.logic';
 import { TerminologiesService } from '../theme/terminologies.service';
+import { SIDE_MENU_ACCOUNT_MODAL } from './account-modal.token';
 
-/** Loads the dialog the account entry opens when the entry itself names none (loaded on first use). */
-export type AccountModalLoader = () => Promise<Type<unknown>>;
-
-/** None until the app provides one. */
-export const SIDE_MENU_ACCOUNT_MODAL = new InjectionToken<AccountModalLoader | null>(
-  'SIDE_MENU_ACCOUNT_MODAL',
-  {
-    providedIn: 'root',
-    factory: () => null,
-  },
-);
+export { SIDE_MENU_ACCOUNT_MODAL } from './account-modal.token';
+export type { AccountModalLoader } from './account-modal.token';
 
 export const STAFF_ENTRY = 'ADMIN';
 

@@ -1,20 +1,15 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, Platform } from '../../shared/ionic';
+import { LoadingController, Platform } from '../../shared/ionic/services';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, take, timeout } from 'rxjs';
-import { ClassesService } from '../../booking/services/classes.service';
-import { PurchaseService } from '../../booking/services/purchase.service';
-import { AppBadgesService } from '../../club-hub/services/app-badges.service';
-import { MealPlannerService } from '../../meals/services/meal-planner.service';
-import { UserRdaService } from '../../meals/services/user-rda.service';
 import { AuthUser, isSignedInUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
 import { enumValues } from '../constants/enum-values';
 import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/language.enum';
 import { AuthRouteEnum } from '../constants/nav.constants';
-import { GlobalDataService } from '../global-data/global-data.service';
+import { memberData } from '../global-data/member-data';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
@@ -49,13 +44,7 @@ export class AppStartupService {
   private readonly terminologies = inject(TerminologiesService);
   private readonly navigation = inject(FeatureSelectionService);
   private readonly push = inject(OnesignalService);
-  private readonly globalData = inject(GlobalDataService);
-  private readonly classes = inject(ClassesService);
   private readonly qrCodes = inject(QrCodeService);
-  private readonly badges = inject(AppBadgesService);
-  private readonly rda = inject(UserRdaService);
-  private readonly mealPlanner = inject(MealPlannerService);
-  private readonly purchases = inject(PurchaseService);
   private readonly injector = inject(Injector);
   private readonly memberSession = inject(MemberSessionService);
   private readonly loading = inject(LoadingController);
@@ -144,8 +133,12 @@ export class AppStartupService {
     if (isSignedInUser(profile)) {
       this.auth.updateUserProfile(profile);
       await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);
-      await this.classes.restoreFromStore();
-      this.globalData.loadGlobalData();
+      await memberData(this.injector)
+        .then(async (data) => {
+          await data.restoreClasses();
+          data.loadGlobalData();
+        })
+        .catch((failure: unknown) => console.warn('member data not loaded', failure));
       await this.askForAppRating();
       return;
     }
@@ -222,11 +215,9 @@ export class AppStartupService {
     await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
     this.qrCodes.qrCode$.next({ ...NO_QR_CODE });
     this.auth.resetUser();
-    this.classes.reset();
-    this.badges.reset();
-    this.rda.reset();
-    this.mealPlanner.reset();
-    this.purchases.reset();
+    await memberData(this.injector)
+      .then((data) => data.forgetMemberData())
+      .catch((failure) => console.warn('member data not cleared', failure));
     this.memberSession.end();
     // The photo code (and the camera plugin) loads here rather than with the first screen.
     import('../photo/photo.service')

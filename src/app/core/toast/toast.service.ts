@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, ToastButton } from '../../shared/ionic';
+import { ToastController, ToastButton } from '../../shared/ionic/services';
 
 export type ToastButtonRecord = ToastButton;
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IONIC } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { failureMessage } from '../../core/http/api-response';
@@ -25,7 +26,7 @@ export function formLogDate(selected: unknown, now: Date = new Date()): string {
 /** A new food log: its name, day and an optional photo, uploaded to the log once it exists. */
 @Component({
   selector: 'app-meal-log-form',
-  imports: [MainLayoutComponent, FormsModule, IONIC, TranslatePipe, BackgroundImageDirective],
+  imports: [MainLayoutComponent, FormsModule, IONIC, IONIC_FORMS, TranslatePipe, BackgroundImageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-main-layout pageTitle="PAGES.MEAL_LOGS" [needBackBtn]="true">

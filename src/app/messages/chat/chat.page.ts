@@ -14,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IONIC, InfiniteScrollCustomEvent } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sendSharp } from 'ionicons/icons';
@@ -54,6 +55,7 @@ const TYPING_PAUSE_MS = 1000;
     MainLayoutComponent,
     ReactiveFormsModule,
     IONIC,
+    IONIC_FORMS,
     TranslatePipe,
     MessageSelfComponent,
     MessageOtherComponent,

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IONIC, InfiniteScrollCustomEvent, LoadingController } from '../../shared/ionic';
+import { IONIC_FORMS } from '../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, catchError, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { failureMessage } from '../../core/http/api-response';
@@ -18,7 +19,7 @@ import { chatTarget, resultLineKey } from './search-results';
 /** Finds a person or group to chat with and opens the chat the server names. */
 @Component({
   selector: 'app-search',
-  imports: [MainLayoutComponent, FormsModule, IONIC, TranslatePipe, ValidateImageDirective],
+  imports: [MainLayoutComponent, FormsModule, IONIC, IONIC_FORMS, TranslatePipe, ValidateImageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',

@@ -33,7 +33,7 @@ export function blankRda(): DailyRda {
     <app-main-layout pageTitle="PAGES.ADMIN_DAILY_RDA" [needBackBtn]="true">
       <ion-grid class="rda-rows">
         @for (row of rows; track row.code) {
-          <ion-row class="rda-row ion-align-items-center" [attr.data-code]="row.code">
+          <ion-row class="rda-row" [attr.data-code]="row.code">
             <ion-col size="3">
               <label class="rda-label" [attr.for]="'rda-' + row.code">{{
                 'RDA.' + row.code | translate
@@ -64,6 +64,7 @@ export function blankRda(): DailyRda {
       </ion-button>
     </app-main-layout>
   `,
+  styles: ['.rda-row { align-items: center; }'],
 })
 export class StaffDailyRdaPage {
   private readonly rdaService = inject(UserRdaService);

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IONIC, ModalController } from '../../../shared/ionic';
+import { IONIC_FORMS } from '../../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/http/api-response';
@@ -11,7 +12,7 @@ import { ChallengeService } from '../challenge.service';
 /** A day's score of a manual challenge; closes with the saved score. */
 @Component({
   selector: 'app-modal-user-data',
-  imports: [ReactiveFormsModule, TranslatePipe, IONIC],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC, IONIC_FORMS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="ion-padding">

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IONIC, AlertController, LoadingController } from '../../../shared/ionic';
+import { IONIC_FORMS } from '../../../shared/ionic/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
@@ -46,7 +47,7 @@ const hasId = (id: Id): id is number | string => id !== undefined && id !== null
  */
 @Component({
   selector: 'app-workout-form',
-  imports: [ReactiveFormsModule, TranslatePipe, IONIC, WorkoutVideoSwiperComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC, IONIC_FORMS, WorkoutVideoSwiperComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './workout-form.component.html',
   styleUrl: './workout-form.component.scss',

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IONIC } from '../../../shared/ionic';
+import { IONIC_FORMS } from '../../../shared/ionic/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { RequestFailure, failureMessage } from '../../../core/http/api-response';
@@ -23,7 +24,7 @@ const LENGTH_RULE = Validators.maxLength(5);
 /** One measurement set: a control per club field, stored or updated for the member. */
 @Component({
   selector: 'app-user-progress-form',
-  imports: [ReactiveFormsModule, TranslatePipe, IONIC],
+  imports: [ReactiveFormsModule, TranslatePipe, IONIC, IONIC_FORMS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './user-progress-form.component.html',
   styleUrl: './user-progress-form.component.scss',

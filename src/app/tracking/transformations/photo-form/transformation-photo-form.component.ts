@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IONIC } from '../../../shared/ionic';
+import { IONIC_FORMS } from '../../../shared/ionic/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackgroundImageDirective } from '../../../shared/directives/background-image.directive';
 import { TRANSFORMATION_VIEWS, TransformationView } from '../transformation.models';
@@ -8,7 +9,7 @@ import { TRANSFORMATION_VIEWS, TransformationView } from '../transformation.mode
 /** The caption, date and three photo boxes of a photo set, shared by the add and edit screens. */
 @Component({
   selector: 'app-transformation-photo-form',
-  imports: [ReactiveFormsModule, TranslatePipe, BackgroundImageDirective, IONIC],
+  imports: [ReactiveFormsModule, TranslatePipe, BackgroundImageDirective, IONIC, IONIC_FORMS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <form class="transformation-form ion-padding" [formGroup]="form()" (ngSubmit)="save.emit()">

@@ -1,0 +1,14 @@
+// Ionic's overlay controllers, services and types without any directive: what code that runs at
+// start imports, so the form accessors (and the forms package) stay out of the first load.
+export {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from './controllers';
+export { NavController, Platform } from '@ionic/angular/common';
+export type { ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+export type * from '@ionic/core';

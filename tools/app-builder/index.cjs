@@ -1,0 +1,34 @@
+// Angular's own application build, with one esbuild plugin for how Ionic's Angular package is
+// bundled. That package is a single module that imports `@angular/forms` (for Ionic's own form
+// accessor, which the app replaces with its own) and Ionic's custom-elements build (beside the lazy
+// element build the app uses). Both imports would otherwise put the whole forms package and a
+// second copy of Ionic's runtime into the first load, because the bundler places every module the
+// shell reaches, with all code any screen uses from it, in the shell's chunk.
+const { createBuilder } = require('@angular-devkit/architect');
+const { buildApplication } = require('@angular/build');
+const path = require('node:path');
+
+const IONIC_ANGULAR_COMMON = /[\\/]@ionic[\\/]angular[\\/]fesm2022[\\/]ionic-angular-common\.mjs$/;
+
+/** @type {import('esbuild').Plugin} */
+const ionicImports = {
+  name: 'ionic-imports',
+  setup(build) {
+    // Ionic's form accessor only asks the injector for the `NgControl` token; a stand-in keeps the
+    // forms package out of what that module reaches.
+    build.onResolve({ filter: /^@angular\/forms$/ }, (args) =>
+      IONIC_ANGULAR_COMMON.test(args.importer)
+        ? { path: path.join(__dirname, 'forms-token.mjs') }
+        : undefined,
+    );
+    // The platform helpers and page lifecycle names come from the lazy build's runtime instead.
+    build.onResolve({ filter: /^@ionic\/core\/components$/ }, async (args) => {
+      if (!IONIC_ANGULAR_COMMON.test(args.importer)) return undefined;
+      return build.resolve('@ionic/core', { kind: args.kind, resolveDir: args.resolveDir });
+    });
+  },
+};
+
+module.exports = createBuilder((options, context) =>
+  buildApplication(options, context, { codePlugins: [ionicImports] }),
+);
