@@ -58,11 +58,11 @@ export class AppComponent implements OnInit {
   readonly startup = inject(AppStartupService);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  private readonly auth = inject(AuthService);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
   /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
-  private readonly auth = inject(AuthService);
   readonly signedIn = toSignal(this.auth.user$.pipe(map((user) => isSignedInUser(user))), {
     initialValue: false,
   });
