@@ -7,7 +7,8 @@ import { AuthService } from './core/auth/auth.service';
 import { afterPageLoad } from './core/startup/after-load';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
-// The shell takes the router outlet on its own, so the form accessors stay out of the first load.
+// The shell takes the router outlet on its own, so the screens' other directives stay out of the
+// first load.
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
 
 @Component({

@@ -15,7 +15,8 @@ import { AppPage } from '../navigation/nav-models';
 import { terminologiesUpdated } from '../state/app.actions';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
-import { SIDE_MENU_ACCOUNT_MODAL, SideMenuService } from './side-menu.service';
+import { SIDE_MENU_ACCOUNT_MODAL } from './account-modal.token';
+import { SideMenuService } from './side-menu.service';
 
 @Component({ selector: 'app-account-stub', template: '' })
 class AccountStubComponent {}

@@ -15,9 +15,6 @@ import { badgeText } from '../tabs/tab-bar.logic';
 import { TerminologiesService } from '../theme/terminologies.service';
 import { SIDE_MENU_ACCOUNT_MODAL } from './account-modal.token';
 
-export { SIDE_MENU_ACCOUNT_MODAL } from './account-modal.token';
-export type { AccountModalLoader } from './account-modal.token';
-
 export const STAFF_ENTRY = 'ADMIN';
 
 /** The staff entry is shown exactly while the current user is not a plain member. */

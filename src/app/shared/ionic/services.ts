@@ -1,5 +1,5 @@
 // Ionic's overlay controllers, services and types without any directive: what code that runs at
-// start imports, so the form accessors (and the forms package) stay out of the first load.
+// start imports, so the screens' directives stay out of the first load.
 export {
   ActionSheetController,
   AlertController,

@@ -32,7 +32,7 @@ const STATE_CLASSES = [
  * style, e.g. an input's error text shows when it is `ion-touched ion-invalid`), on the field and
  * on the item around it. Runs on the next frame, after Angular has set its own classes.
  */
-export function mirrorFieldState(el: FieldElement): void {
+function mirrorFieldState(el: FieldElement): void {
   requestAnimationFrame(() => {
     const classes = [...el.classList]
       .filter((name) => name.startsWith('ng-'))
