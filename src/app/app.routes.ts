@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AUTH_ROUTES } from './auth/auth.routes';
 import { AuthGuard, LoggedInRedirectGuard, UnknownAddressGuard } from './core/guards/guards';
 
 // The tab shell's group comes after the other root pages: matching an address through it loads its
@@ -7,7 +8,7 @@ export const routes: Routes = [
   {
     path: 'auth',
     canActivate: [LoggedInRedirectGuard],
-    loadChildren: () => import('./auth/auth.module').then((m) => m.AuthModule),
+    children: AUTH_ROUTES,
   },
   {
     path: 'welcome-intro',

@@ -8,6 +8,7 @@ const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const path = require('node:path');
 
+const IONIC_CORE_INDEX = /[\\/]@ionic[\\/]core[\\/]dist[\\/]esm[\\/]index\.js$/;
 const IONIC_ANGULAR_COMMON = /[\\/]@ionic[\\/]angular[\\/]fesm2022[\\/]ionic-angular-common\.mjs$/;
 
 /** @type {import('esbuild').Plugin} */
@@ -26,6 +27,13 @@ const ionicImports = {
       if (!IONIC_ANGULAR_COMMON.test(args.importer)) return undefined;
       return build.resolve('@ionic/core', { kind: args.kind, resolveDir: args.resolveDir });
     });
+    // Ionic's index re-exports the page transitions, which its navigation otherwise loads on
+    // demand; through the index, both would sit in the first load. The app never imports them.
+    build.onResolve({ filter: /^\.\/(ios|md)\.transition-[\w-]+\.js$/ }, (args) =>
+      IONIC_CORE_INDEX.test(args.importer)
+        ? { path: path.join(__dirname, 'transitions-stub.mjs') }
+        : undefined,
+    );
   },
 };
 

@@ -51,6 +51,18 @@ describe('ClubHubPage', () => {
     http.match(() => true).forEach((req) => req.flush({ data: [] }));
   });
 
+  it('asks for the featured notices beside the categories, not after them', async () => {
+    const { fixture } = open();
+    http
+      .expectOne('/api/notices/featured?club_id=12')
+      .flush({ data: [{ id: 7, title: 'Open day', content: '' }] });
+    expect(fixture.nativeElement.querySelector('.caption-title')).toBeNull();
+    categories().flush({ data: [] });
+    await fixture.whenStable();
+    const titles = [...fixture.nativeElement.querySelectorAll('app-featured-notices .caption-title')];
+    expect(titles.map((title: Element) => title.textContent)).toEqual(['Open day']);
+  });
+
   it.each<[unknown, boolean]>([
     [true, true],
     [1, true],

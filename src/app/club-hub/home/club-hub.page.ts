@@ -7,7 +7,8 @@ import { FeatureSelectionService } from '../../core/navigation/feature-selection
 import { SHARED_COMPONENTS } from '../../shared/shared-components';
 import { CategoryHeadingComponent } from '../shared/category-heading.component';
 import { HubPlaceholdersComponent } from '../shared/hub-placeholders.component';
-import { NoticeCategory, categoryRecords } from '../models/notice.models';
+import { Notice, NoticeCategory, categoryRecords } from '../models/notice.models';
+import { listRecords } from '../shared/paged-list';
 import { CLUB_HUB_ROOT } from '../notice-navigation';
 import { AppBadgesService } from '../services/app-badges.service';
 import { NoticeService } from '../services/notice.service';
@@ -39,6 +40,7 @@ export class ClubHubPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly categories = signal<NoticeCategory[]>([]);
+  readonly featured = signal<Notice[]>([]);
   readonly show_club_hub_skeleton = signal(true);
   /** Shown until the switches say otherwise. */
   readonly showReferralBlock = signal(true);
@@ -54,6 +56,7 @@ export class ClubHubPage {
 
   refreshList(event: RefresherCustomEvent): void {
     this.categories.set([]);
+    this.featured.set([]);
     this.loadNoticeData(event.target);
   }
 
@@ -67,6 +70,15 @@ export class ClubHubPage {
       .toggleWidgets()
       .then((toggles) => this.showReferralBlock.set(isEnabledLoose(toggles.refer_a_friend)))
       .catch((failure) => console.error('widget switches not read', failure));
+    // Asked for beside the categories rather than once they have drawn: the carousel's first
+    // picture is what a member sees first.
+    this.notices
+      .fetchFeaturedNotices()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.featured.set(listRecords<Notice>(reply?.data)),
+        error: (failure) => console.error('featured notices not loaded', failure),
+      });
     this.notices
       .fetchNoticeCategories()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { DEFAULT_TAB, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
 import { AdminGuard, LandingGuard, MembershipGuard } from '../guards/guards';
+import { TabsPage } from './tabs.page';
 
 const wearables = () =>
   import('../../tracking/wearables/wearables-page.module').then((m) => m.WearablesPageModule);
@@ -30,8 +31,9 @@ function trackingRoutes(segment: string, loadChildren: Routes[number]['loadChild
 const routes: Routes = [
   {
     path: TABS_ROOT,
-    // Loaded on its own, so matching other root routes through this group stays cheap.
-    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    // In this module's chunk: a lazily loaded component is only fetched after its route's children
+    // have been matched (and loaded), one more round trip before the first tab shows.
+    component: TabsPage,
     children: [
       { path: 'club-hub', loadChildren: clubHub },
       { path: 'classes', loadChildren: classes },

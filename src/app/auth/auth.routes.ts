@@ -1,8 +1,9 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { AuthRouteEnum } from '../core/constants/nav.constants';
 
-const routes: Routes = [
+// The sign-in pages, each loaded with its route. The root routes hold this list directly, so the
+// sign-in screen's code is fetched at once rather than after a module of routes.
+export const AUTH_ROUTES: Routes = [
   { path: '', redirectTo: AuthRouteEnum.LOGIN, pathMatch: 'full' },
   {
     path: AuthRouteEnum.LOGIN,
@@ -22,6 +23,3 @@ const routes: Routes = [
     loadChildren: () => import('./welcome/welcome-page.module').then((m) => m.WelcomePageModule),
   },
 ];
-
-@NgModule({ imports: [RouterModule.forChild(routes)] })
-export class AuthModule {}
