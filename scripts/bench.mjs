@@ -2,13 +2,18 @@
 // bench/ (one Ionic page, the same dependencies), serves both through the demo server, and measures:
 //   - the initial JS + CSS of each build, raw and brotli;
 //   - Lighthouse mobile on the sign-in screen and the landing tab (a seeded sign-in), against the
-//     bare page, alternating app and bare, RUNS each, every run in a fresh browser profile;
+//     bare page, alternating app and bare, RUNS each, every run in a fresh browser profile; once
+//     as the demo server speaks (plain HTTP/1.1) and once through an HTTP/2 front with a throwaway
+//     certificate, as a production host would serve the files (skipped without `openssl`);
 //   - the first screen visible at 4× CPU;
 //   - the class calendar's day switch with 1,000 classes in the month, at 1× and 4× CPU;
 //   - the device store's encoding of a 1,000-class list.
 // Medians with min–max; ratios are app / bare.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import http2 from 'node:http2';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { brotliCompressSync } from 'node:zlib';
@@ -83,7 +88,8 @@ const chromeFlags = [
 
 /** One Lighthouse run in a browser of its own (a fresh profile: nothing cached). */
 async function lighthouseRun(url, seed) {
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
+  const flags = url.startsWith('https:') ? [...chromeFlags, '--ignore-certificate-errors'] : chromeFlags;
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
   try {
     if (seed) {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
@@ -106,18 +112,84 @@ async function lighthouseRun(url, seed) {
   }
 }
 
+/** A throwaway self-signed certificate for 127.0.0.1, or null without `openssl`. */
+function throwawayCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const made = spawnSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    if (made.status !== 0) return null;
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** An HTTP/2 front (TLS) that hands every request on to a demo server. */
+async function http2Front(server, certificate) {
+  const target = new URL(server.url);
+  const front = http2.createSecureServer({ ...certificate, allowHTTP1: true }, (req, res) => {
+    const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !name.startsWith(':')));
+    const upstream = http.request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: req.url,
+        method: req.method,
+        headers: { ...headers, host: target.host },
+      },
+      (reply) => {
+        const { connection, 'keep-alive': keepAlive, 'transfer-encoding': encoding, ...rest } = reply.headers;
+        res.writeHead(reply.statusCode ?? 502, rest);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+  });
+  await new Promise((done) => front.listen(0, '127.0.0.1', done));
+  return { url: `https://127.0.0.1:${front.address().port}`, close: () => front.close() };
+}
+
 const app = await createDemoServer({ port: 0 });
 const bare = await createDemoServer({ port: 0, distDir: BARE_DIST });
+const certificate = throwawayCertificate();
+const fronts = certificate
+  ? { app: await http2Front(app, certificate), bare: await http2Front(bare, certificate) }
+  : null;
+const transports = [
+  { name: 'HTTP/1.1, as the demo server speaks', app: app.url, bare: bare.url },
+  ...(fronts ? [{ name: 'HTTP/2 front', app: fronts.app.url, bare: fronts.bare.url }] : []),
+];
 
 /** A stored sign-in, written by the seeding script on the next page load of the app's origin. */
-const seedApp = async (page) => {
+const seedApp = (origin) => async (page) => {
   await seedSignedIn(page, app);
-  await page.goto(app.url + '/demo-assets/logo.svg');
+  await page.goto(origin + '/demo-assets/logo.svg');
 };
 
 const targets = [
   { name: 'sign-in screen', path: '/auth/login', lands: /\/auth\/login$/ },
-  { name: 'landing tab (seeded sign-in)', path: '/', lands: /\/tabs\/club-hub$/, seed: seedApp },
+  { name: 'landing tab (seeded sign-in)', path: '/', lands: /\/tabs\/club-hub$/, seeded: true },
 ];
 
 const summary = (lhrs) => ({
@@ -278,17 +350,26 @@ try {
   const appBundle = initialBundle(APP_DIST);
   const bareBundle = initialBundle(BARE_DIST);
 
-  const lh = new Map(targets.map((t) => [t.name, { app: [], bare: [] }]));
+  const lh = new Map();
+  for (const transport of transports)
+    for (const target of targets) lh.set(`${target.name}, ${transport.name}`, { app: [], bare: [] });
   for (let i = 0; i < RUNS; i++) {
-    for (const target of targets) {
-      const runs = lh.get(target.name);
-      const lhr = await lighthouseRun(app.url + target.path, target.seed);
-      if (!target.lands.test(lhr.finalDisplayedUrl))
-        throw new Error(`${target.name}: ended on ${lhr.finalDisplayedUrl}`);
-      runs.app.push(lhr);
-      runs.bare.push(await lighthouseRun(bare.url + '/'));
+    for (const transport of transports) {
+      // The demo's notices give absolute picture addresses: they follow the origin being measured.
+      app.ctx.origin = transport.app;
+      for (const target of targets) {
+        const runs = lh.get(`${target.name}, ${transport.name}`);
+        const seed = target.seeded ? seedApp(transport.app) : undefined;
+        const lhr = await lighthouseRun(transport.app + target.path, seed);
+        if (!target.lands.test(lhr.finalDisplayedUrl))
+          throw new Error(`${target.name}: ended on ${lhr.finalDisplayedUrl}`);
+        runs.app.push(lhr);
+        runs.bare.push(await lighthouseRun(transport.bare + '/'));
+      }
     }
   }
+  app.ctx.origin = app.url;
+  if (!fronts) console.warn('openssl not found: no HTTP/2 runs');
 
   const browser = await launchBrowser();
   const visible = { app: [], bare: [] };
@@ -339,6 +420,8 @@ try {
   lines.push(`\nDevice store encoding of ${classes.length} classes: ${spread(encoding, 1)} ms`);
   console.log(lines.join('\n'));
 } finally {
+  fronts?.app.close();
+  fronts?.bare.close();
   await app.close();
   await bare.close();
 }
