@@ -23,18 +23,18 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
         [disabled]="!signedIn()"
         (ionSplitPaneVisible)="onSplitPane($event)"
       >
-        <ion-menu
-          side="end"
-          menu-id="main-menu"
-          content-id="main-content"
-          type="overlay"
-          [swipeGesture]="false"
-          [disabled]="!signedIn()"
-          (ionWillOpen)="menuWanted.set(true)"
-        >
-          <!-- Only a signed-in member has a menu. Its code is fetched once the page is idle and it
-               is drawn when first shown, so it never competes with the first screen. -->
-          @if (signedIn()) {
+        <!-- Only a signed-in member has a menu: the sign-in screens do not load its element. -->
+        @if (signedIn()) {
+          <ion-menu
+            side="end"
+            menu-id="main-menu"
+            content-id="main-content"
+            type="overlay"
+            [swipeGesture]="false"
+            (ionWillOpen)="menuWanted.set(true)"
+          >
+            <!-- Its contents' code is fetched once the page is idle, and they are drawn when the
+                 menu is first shown, so they never compete with the first screen. -->
             @defer (when menuWanted(); prefetch on idle) {
               <app-side-menu
                 [appVersion]="startup.appVersion()"
@@ -42,8 +42,8 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
                 (languageChange)="startup.setLanguage($event)"
               />
             }
-          }
-        </ion-menu>
+          </ion-menu>
+        }
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>
       @if (startup.status() === 'failed') {
