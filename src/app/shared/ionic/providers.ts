@@ -25,7 +25,7 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       const win = inject(DOCUMENT).defaultView;
       if (!win) return;
       setupConfig({ ...config, _zoneGate: (h: () => unknown) => zone.run(h) });
-      return defineCustomElements(win, {
+      const defined = defineCustomElements(win, {
         // ion-tabs is the Angular component of the same name.
         exclude: ['ion-tabs'],
         syncQueue: true,
@@ -34,6 +34,9 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
         ael: (el, name, cb, opts) => el.addEventListener(name, cb, opts),
         rel: (el, name, cb, opts) => el.removeEventListener(name, cb, opts),
       });
+      // Start-up then goes on in a task of its own: defining the elements and drawing the first
+      // screen would otherwise make one long task that holds up input.
+      return Promise.resolve(defined).then(() => new Promise<void>((done) => win.setTimeout(done, 0)));
     }),
   ]);
 }
