@@ -63,6 +63,25 @@ describe('ClubHubPage', () => {
     expect(titles.map((title: Element) => title.textContent)).toEqual(['Open day']);
   });
 
+  it('draws the first category at once and the others a task later, unless a pull came between', async () => {
+    const { page, fixture } = open();
+    const three = [1, 2, 3].map((id) => ({ category_id: id, category_name: `Cat ${id}` }));
+    categories().flush({ data: three });
+    const sections = () => fixture.nativeElement.querySelectorAll('section.notice-category').length;
+    fixture.detectChanges();
+    expect(sections()).toBe(1);
+    await new Promise((done) => setTimeout(done, 0));
+    await fixture.whenStable();
+    expect(sections()).toBe(3);
+
+    page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
+    categories().flush({ data: three });
+    page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(page.categories()).toEqual([]);
+    http.match((req) => req.url.endsWith('notices/categories')).forEach((req) => req.flush({ data: [] }));
+  });
+
   it.each<[unknown, boolean]>([
     [true, true],
     [1, true],

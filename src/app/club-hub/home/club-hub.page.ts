@@ -84,7 +84,15 @@ export class ClubHubPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.categories.set(categoryRecords(reply?.data));
+          // The first carousel draws with the featured one; the others follow in a task of their
+          // own, so drawing the hub does not hold up input for long.
+          const all = categoryRecords(reply?.data);
+          const first = all.slice(0, 1);
+          this.categories.set(first);
+          if (all.length > 1)
+            setTimeout(() => {
+              if (this.categories() === first) this.categories.set(all);
+            }, 0);
           this.show_club_hub_skeleton.set(false);
           void refresher?.complete();
         },
