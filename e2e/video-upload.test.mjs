@@ -12,9 +12,13 @@ import { startSession } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const TUS_BUNDLE = require.resolve('tus-js-client/dist/tus.min.js');
-const UPLOAD_MODULE = ts.transpileModule(readFileSync(new URL('../src/app/core/upload/tus-upload.ts', import.meta.url), 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-}).outputText;
+const compiled = (path) =>
+  ts.transpileModule(readFileSync(new URL(path, import.meta.url), 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+const UPLOAD_MODULE = compiled('../src/app/core/upload/tus-upload.ts');
+// The upload module's one import, a plain function of its own file.
+const UNDER_BASE_MODULE = compiled('../src/app/core/http/under-base.ts');
 
 const CHUNK = 64 * 1024;
 const FILE_SIZE = 3 * CHUNK + 1000;
@@ -44,8 +48,10 @@ async function uploadInPage({ token = 'demo-jwt-alex', metadata = METADATA } = {
   await page.goto(session.url('/'));
   await page.addScriptTag({ path: TUS_BUNDLE });
   const outcome = await page.evaluate(
-    async ({ source, size, chunkSize, token, metadata }) => {
-      const module = await import(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    async ({ source, underBase, size, chunkSize, token, metadata }) => {
+      const asModule = (text) => URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
+      const helper = asModule(underBase);
+      const module = await import(asModule(source.replace(/(['"])\.\.\/http\/under-base\1/, JSON.stringify(helper))));
       const apiBase = `${location.origin}/api/`;
       const bytes = Uint8Array.from({ length: size }, (_v, i) => (i * 31) % 251);
       try {
@@ -63,7 +69,7 @@ async function uploadInPage({ token = 'demo-jwt-alex', metadata = METADATA } = {
         return { error: String(error?.message ?? error) };
       }
     },
-    { source: UPLOAD_MODULE, size: FILE_SIZE, chunkSize: CHUNK, token, metadata },
+    { source: UPLOAD_MODULE, underBase: UNDER_BASE_MODULE, size: FILE_SIZE, chunkSize: CHUNK, token, metadata },
   );
   return { outcome, sent: await Promise.all(seen), apiBase: session.url('/api/') };
 }

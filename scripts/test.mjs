@@ -1,5 +1,5 @@
 // Runs every test: the production build the end-to-end tests use, the unit tests (Vitest through
-// ng test), the end-to-end tests (node --test in Chromium) with the build scripts' own tests, then
+// ng test), the end-to-end tests (node --test in Chromium) with the build tools' own tests, then
 // prints one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -43,6 +43,7 @@ if (!broken) {
     '--test-reporter-destination=test-results/e2e.tap',
     'e2e/',
     'scripts/build-policy.test.mjs',
+    'tools/app-builder/bundling-rules.test.mjs',
   ]);
   const tap = existsSync('test-results/e2e.tap') ? readFileSync('test-results/e2e.tap', 'utf8') : '';
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);

@@ -3,11 +3,11 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonic } from './shared/ionic/providers';
 import { provideStore } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { bearerTokenInterceptor } from './core/http/bearer-token.interceptor';
 import { DEFAULT_LANGUAGE } from './core/constants/language.enum';
+import { LanguageFiles } from './core/i18n/language-files';
 import { SIDE_MENU_ACCOUNT_MODAL } from './core/side-menu/account-modal.token';
 import { appReducers } from './core/state/app.reducers';
 
@@ -24,7 +24,7 @@ export const appConfig: ApplicationConfig = {
       useValue: () => import('./auth/account/modal-account.component').then((m) => m.ModalAccountComponent),
     },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(LanguageFiles),
       fallbackLang: DEFAULT_LANGUAGE,
       lang: DEFAULT_LANGUAGE,
     }),

@@ -4,7 +4,7 @@ import { ClassesService } from '../../booking/services/classes.service';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { MealPlannerService } from '../../meals/services/meal-planner.service';
 import { UserRdaService } from '../../meals/services/user-rda.service';
-import { QrCode, QrCodeService } from '../qr-code/qr-code.service';
+import { NO_QR_CODE, QrCode, QrCodeService } from '../qr-code/qr-code.service';
 import { MemberSessionService } from '../session/member-session.service';
 import { whileCurrent } from '../session/generation';
 import { CoreStore } from '../store/core-store.service';
@@ -43,6 +43,7 @@ export class GlobalDataService {
 
   /** Forgets the signed-out member's data held in memory. */
   forgetMemberData(): void {
+    this.qrCodeService.qrCode$.next({ ...NO_QR_CODE });
     this.classesService.reset();
     this.badgesService.reset();
     this.userRdaService.reset();

@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { AuthUser, isSignedInUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
 import { APP_CONFIG } from '../config/app-config';
-import { isUnderBase } from '../upload/tus-upload';
+import { isUnderBase } from './under-base';
 
 /**
  * Sends the signed-in member's access token with every request to the club's API, and to no

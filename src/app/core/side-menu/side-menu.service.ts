@@ -1,6 +1,7 @@
 import { Injectable, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, ModalController } from '../../shared/ionic/services';
+import { MenuController } from '../../shared/ionic/menu-controller';
+import { ModalController } from '../../shared/ionic/services';
 import { from, merge, switchMap } from 'rxjs';
 import { AppBadgesService } from '../../club-hub/services/app-badges.service';
 import { AuthUser, DefaultAuthUser, isStaff } from '../auth/auth-user';

@@ -193,6 +193,7 @@ describe('AppStartupService', () => {
     await startup.logout();
     await vi.waitFor(() => http.expectOne('/api/user/logout').flush({ data: { message: 'ok' } }));
     await vi.waitFor(() => expect(TestBed.inject(PhotoService).deleteCapturedPhotos).toHaveBeenCalled());
+    await vi.waitFor(() => expect(TestBed.inject(OnesignalService).logout).toHaveBeenCalled());
     count.flush({ data: { count: 5 } });
     // Store writes land in order: once a later one has landed, a late count would have too.
     await TestBed.inject(CoreStore).setValue(StoreKeyEnum.LANGUAGE, 'EN');

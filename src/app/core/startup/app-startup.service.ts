@@ -11,8 +11,7 @@ import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/languag
 import { AuthRouteEnum } from '../constants/nav.constants';
 import { memberData } from '../global-data/member-data';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
-import { OnesignalService } from '../push/onesignal.service';
-import { NO_QR_CODE, QrCodeService } from '../qr-code/qr-code.service';
+import { pushNotifications } from '../push/push-notifications';
 import { navItemLoaded, setAppLang, terminologiesUpdated } from '../state/app.actions';
 import { selectLangState, selectNavState } from '../state/app.selectors';
 import { CoreStore } from '../store/core-store.service';
@@ -43,8 +42,6 @@ export class AppStartupService {
   private readonly theme = inject(ThemeService);
   private readonly terminologies = inject(TerminologiesService);
   private readonly navigation = inject(FeatureSelectionService);
-  private readonly push = inject(OnesignalService);
-  private readonly qrCodes = inject(QrCodeService);
   private readonly injector = inject(Injector);
   private readonly memberSession = inject(MemberSessionService);
   private readonly loading = inject(LoadingController);
@@ -75,7 +72,9 @@ export class AppStartupService {
         take(1),
       )
       .subscribe(() => this.shell.hideSplash().catch(() => undefined));
-    void this.push.init();
+    pushNotifications(this.injector)
+      .then((push) => push.init())
+      .catch((failure: unknown) => console.warn('push notifications not started', failure));
     this.shell.showKeyboardAccessoryBar().catch(() => undefined);
     this.checkForTerminologies();
     void this.loadThemeAndNavigation();
@@ -213,7 +212,6 @@ export class AppStartupService {
   /** Removes the member's keys and in-memory data; a store that fails to forget does not stop the rest. */
   private async forgetMember(): Promise<void> {
     await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
-    this.qrCodes.qrCode$.next({ ...NO_QR_CODE });
     this.auth.resetUser();
     await memberData(this.injector)
       .then((data) => data.forgetMemberData())
@@ -223,6 +221,8 @@ export class AppStartupService {
     import('../photo/photo.service')
       .then(({ PhotoService }) => this.injector.get(PhotoService).deleteCapturedPhotos())
       .catch(() => undefined);
-    this.push.logout().catch(() => undefined);
+    pushNotifications(this.injector)
+      .then((push) => push.logout())
+      .catch(() => undefined);
   }
 }

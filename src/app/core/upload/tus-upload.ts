@@ -1,5 +1,6 @@
 // The resumable upload itself, free of the app's framework so that it also runs on its own.
 import type { UploadOptions } from 'tus-js-client';
+import { isUnderBase } from '../http/under-base';
 
 /** Response header in which the upload endpoint names the streaming service's video id. */
 export const STREAM_MEDIA_ID_HEADER = 'stream-media-id';
@@ -23,20 +24,6 @@ export class MissingMediaIdError extends Error {
   constructor() {
     super('The upload finished without a stream media id');
     this.name = 'MissingMediaIdError';
-  }
-}
-
-/**
- * True when `address` lies under `base`: same origin and a path below the base's path, after
- * both are normalised (so "..", encoded dots and look-alike hosts do not pass).
- */
-export function isUnderBase(address: string, base: string): boolean {
-  try {
-    const target = new URL(address);
-    const root = new URL(base);
-    return target.origin === root.origin && target.pathname.startsWith(root.pathname);
-  } catch {
-    return false;
   }
 }
 

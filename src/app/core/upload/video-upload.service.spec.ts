@@ -5,7 +5,8 @@ import { APP_CONFIG, AppConfig } from '../config/app-config';
 import { CoreStore } from '../store/core-store.service';
 import { PREFERENCES_BACKEND, SECURE_BACKEND } from '../store/key-value-backend';
 import { StoreKeyEnum } from '../store/store-key.enum';
-import { MissingMediaIdError, isUnderBase } from './tus-upload';
+import { isUnderBase } from '../http/under-base';
+import { MissingMediaIdError } from './tus-upload';
 import { UPLOAD_CLIENT_OPTIONS, VIDEO_CHUNK_SIZE, VideoUploadService, uploadMetadata } from './video-upload.service';
 
 const API_BASE = 'https://club.test/api/';

@@ -1,11 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import {
-  AngularDelegate,
-  MenuController as MenuControllerBase,
-  ModalOptions,
-  OverlayBaseController,
-  PopoverOptions,
-} from '@ionic/angular/common';
+import { AngularDelegate, ModalOptions, OverlayBaseController, PopoverOptions } from '@ionic/angular/common';
 import {
   ActionSheetOptions,
   AlertOptions,
@@ -14,7 +8,6 @@ import {
   actionSheetController,
   alertController,
   loadingController,
-  menuController,
   modalController,
   popoverController,
   toastController,
@@ -51,13 +44,6 @@ export class ActionSheetController extends OverlayBaseController<
 > {
   constructor() {
     super(actionSheetController);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class MenuController extends MenuControllerBase {
-  constructor() {
-    super(menuController);
   }
 }
 

@@ -8,4 +8,5 @@ export { IONIC } from './ionic';
 export { IonModal, IonPopover } from './overlays';
 export { IonRouterOutlet, IonTabs } from './router-outlet';
 export * from './services';
+export { MenuController } from './menu-controller';
 export { provideIonic } from './providers';

@@ -4,7 +4,6 @@ export {
   ActionSheetController,
   AlertController,
   LoadingController,
-  MenuController,
   ModalController,
   PopoverController,
   ToastController,
