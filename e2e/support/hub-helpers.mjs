@@ -18,6 +18,9 @@ export const pull = (page) =>
       ...document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content'),
     ];
     await contents.at(-1)?.scrollToTop(0);
+    // Ionic handles the scroll in a frame of its own: a list emptied by the pull before that frame
+    // would have its infinite scroll ask the next page.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const refresher = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-refresher')].at(-1);
     refresher.dispatchEvent(
       new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }),
