@@ -32,43 +32,42 @@ async function importedNames(file, specifier) {
     .map((name) => name.split(/\s+as\s+/)[0]);
 }
 
-/** A table read once per build from the module `specifier` resolves to. */
-function moduleTable(build, key, specifier, read) {
-  build[key] ??= build
-    .resolve(specifier, { kind: 'import-statement', resolveDir: __dirname })
-    .then(async ({ path: file }) => read(file, await readFile(file, 'utf8')));
-  return build[key];
+/** The text of the module `specifier` resolves to, handed to `parse` with the module's path. */
+async function readModule(build, specifier, parse) {
+  const { path: file } = await build.resolve(specifier, { kind: 'import-statement', resolveDir: __dirname });
+  return parse(file, await readFile(file, 'utf8'));
 }
 
-/** The icon set's `name -> string literal` table. */
-const iconTable = (build) =>
-  moduleTable(
-    build,
-    'iconTable',
-    'ionicons/icons',
-    (file, text) => new Map([...text.matchAll(ICON_EXPORT)].map((m) => [m[1], m[2]])),
-  );
+/** The icon set as `name -> string literal`. */
+const parseIcons = (file, text) => new Map([...text.matchAll(ICON_EXPORT)].map((m) => [m[1], m[2]]));
 
 /**
- * A package index: its folder, `exported name -> { module, local name }` for what it re-exports,
- * and the names it defines itself.
+ * Ionic's index: its folder, `exported name -> { module, local name }` for what it re-exports, and
+ * the names it defines itself.
  */
-const packageIndex = (build, specifier) =>
-  moduleTable(build, `index:${specifier}`, specifier, (file, text) => {
-    const table = new Map();
-    for (const [, list, from] of text.matchAll(INDEX_EXPORT))
-      for (const entry of list.split(',')) {
-        const [local, exported = local] = entry.trim().split(/\s+as\s+/);
-        table.set(exported, { from, local });
-      }
-    const own = [...text.matchAll(LOCAL_EXPORT)].flatMap(([, list]) => list.split(',').map((n) => n.trim()));
-    return { dir: path.dirname(file), table, own: new Set(own) };
-  });
+function parseIonicIndex(file, text) {
+  const table = new Map();
+  for (const [, list, from] of text.matchAll(INDEX_EXPORT))
+    for (const entry of list.split(',')) {
+      const [local, exported = local] = entry.trim().split(/\s+as\s+/);
+      table.set(exported, { from, local });
+    }
+  const own = [...text.matchAll(LOCAL_EXPORT)].flatMap(([, list]) => list.split(',').map((n) => n.trim()));
+  return { dir: path.dirname(file), table, own: new Set(own) };
+}
+
+/** `load()` run once, on first use. */
+function once(load) {
+  let result;
+  return () => (result ??= load());
+}
 
 /** @type {import('esbuild').Plugin} */
 const ionicImports = {
   name: 'ionic-imports',
   setup(build) {
+    const ionicIndex = once(() => readModule(build, '@ionic/core', parseIonicIndex));
+    const icons = once(() => readModule(build, 'ionicons/icons', parseIcons));
     // Ionic's form accessor only asks the injector for the `NgControl` token; a stand-in keeps the
     // forms package out of what that module reaches.
     build.onResolve({ filter: /^@angular\/forms$/ }, (args) =>
@@ -89,7 +88,7 @@ const ionicImports = {
     });
     build.onLoad({ filter: /.*/, namespace: 'narrow-index' }, async (args) => {
       const [importer, specifier] = args.path.split('|');
-      const { dir, table, own } = await packageIndex(build, '@ionic/core');
+      const { dir, table, own } = await ionicIndex();
       const names = await importedNames(importer, specifier);
       if (!names) return { errors: [{ text: `${importer}: import ${specifier} by name` }] };
       if (table.size === 0) return { errors: [{ text: `the @ionic/core index re-exports nothing here` }] };
@@ -118,7 +117,7 @@ const ionicImports = {
       const importer = args.path.slice(0, -'.icons'.length);
       const names = await importedNames(importer, 'ionicons/icons');
       if (!names) return { errors: [{ text: `${importer}: import ionicons/icons by name` }] };
-      const table = await iconTable(build);
+      const table = await icons();
       const unknown = names.filter((name) => !table.has(name));
       if (unknown.length) return { errors: [{ text: `ionicons/icons has no ${unknown.join(', ')}` }] };
       return {
