@@ -24,7 +24,7 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
         (ionSplitPaneVisible)="onSplitPane($event)"
       >
         <!-- Only a signed-in member has a menu: the sign-in screens do not load its element. -->
-        @if (signedIn()) {
+        @if (signedIn() && startup(); as startup) {
           <ion-menu
             side="end"
             menu-id="main-menu"
@@ -46,17 +46,21 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
         }
         <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>
-      @if (startup.status() === 'failed') {
+      @if (startup()?.status() === 'failed') {
         <div class="start-message" role="alert">
           <p>We could not reach the club right now. Check your connection and try again.</p>
-          <ion-button (click)="startup.loadThemeAndNavigation()">Retry</ion-button>
+          <ion-button (click)="startup()?.loadThemeAndNavigation()">Retry</ion-button>
         </div>
       }
     </ion-app>
   `,
 })
 export class AppComponent implements OnInit {
-  readonly startup = inject(AppStartupService);
+  /**
+   * The start-up sequence, created a task after the shell's first draw: its services would
+   * otherwise lengthen that task.
+   */
+  readonly startup = signal<AppStartupService | undefined>(undefined);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly auth = inject(AuthService);
@@ -73,7 +77,11 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.startup.initApp();
+    setTimeout(() => {
+      const startup = this.injector.get(AppStartupService);
+      this.startup.set(startup);
+      void startup.initApp();
+    }, 0);
     // The player script serves the members' video screens: fetched once the first screen has
     // loaded and a member is signed in.
     afterPageLoad(this.document.defaultView, () => {

@@ -25,18 +25,22 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       const win = inject(DOCUMENT).defaultView;
       if (!win) return;
       setupConfig({ ...config, _zoneGate: (h: () => unknown) => zone.run(h) });
-      const defined = defineCustomElements(win, {
-        // ion-tabs is the Angular component of the same name.
-        exclude: ['ion-tabs'],
-        syncQueue: true,
-        raf,
-        jmp: (h) => zone.runOutsideAngular(() => h()),
-        ael: (el, name, cb, opts) => el.addEventListener(name, cb, opts),
-        rel: (el, name, cb, opts) => el.removeEventListener(name, cb, opts),
-      });
-      // Start-up then goes on in a task of its own: defining the elements and drawing the first
-      // screen would otherwise make one long task that holds up input.
-      return Promise.resolve(defined).then(() => new Promise<void>((done) => win.setTimeout(done, 0)));
+      // Evaluating the app, defining Ionic's elements and drawing the first screen each take a
+      // task of their own: as one, they would make a long task that holds up input.
+      const nextTask = () => new Promise<void>((done) => win.setTimeout(done, 0));
+      return nextTask()
+        .then(() =>
+          defineCustomElements(win, {
+            // ion-tabs is the Angular component of the same name.
+            exclude: ['ion-tabs'],
+            syncQueue: true,
+            raf,
+            jmp: (h) => zone.runOutsideAngular(() => h()),
+            ael: (el, name, cb, opts) => el.addEventListener(name, cb, opts),
+            rel: (el, name, cb, opts) => el.removeEventListener(name, cb, opts),
+          }),
+        )
+        .then(nextTask);
     }),
   ]);
 }
