@@ -122,6 +122,16 @@ test('the welcome intro shows its four slides and Skip leaves it', async () => {
   await swiper.evaluate((el) => el.swiper.slideNext(0));
   assert.equal(await swiper.evaluate((el) => el.swiper.activeIndex), 3);
   assert.equal(await swiper.evaluate((el) => el.swiper.params.loop), false);
+  // The carousel's modules are there: slides labelled for screen readers, and styled dots.
+  assert.equal(await slides.first().getAttribute('aria-label'), '1 / 4');
+  assert.deepEqual(
+    await swiper.evaluate((el) => {
+      const dots = el.shadowRoot.querySelector('.swiper-pagination');
+      const note = el.shadowRoot.querySelector('.swiper-notification');
+      return [dots.children.length, getComputedStyle(dots).position, getComputedStyle(note).opacity];
+    }),
+    [4, 'absolute', '0'],
+  );
 
   await page.locator('app-welcome-intro ion-button.welcome-skip').click();
   await page.waitForURL(/\/tabs(\/|$)/);

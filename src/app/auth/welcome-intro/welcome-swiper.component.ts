@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import {
   WelcomeIntroEnum,
   WelcomeIntroEnumDescMapping,
@@ -7,7 +7,7 @@ import {
   WelcomeIntroEnumTitleMapping,
 } from './welcome-intro.enum';
 
-register();
+registerSwiper();
 
 /** The intro's feature slides, one per entry of `welcome_pages`; it does not wrap around. */
 @Component({

@@ -2,11 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core'
 import { IONIC } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { HubItem } from './hub-item';
 
-register();
+registerSwiper();
 
 /** Featured notices or contents: a picture per slide with its title in a shaded caption. */
 @Component({

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
 import { IONIC } from '../../shared/ionic';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { HubItem } from './hub-item';
 
-register();
+registerSwiper();
 
 /** One category's first notices or contents: placeholder slides while loading, then the items. */
 @Component({

@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '../../shared/ionic';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { failureMessage } from '../../core/http/api-response';
 import { Generation } from '../../core/session/generation';
 import { ToastService } from '../../core/toast/toast.service';
@@ -21,7 +21,7 @@ import { FoodLog } from '../models/food-log.models';
 import { MealLogService, asFoodLogs } from '../services/meal-log.service';
 import { MealLogChartComponent } from './meal-log-chart.component';
 
-register();
+registerSwiper();
 
 export const MEAL_LOG_VIEW_ROUTE = '/tabs/meal-logs/view';
 

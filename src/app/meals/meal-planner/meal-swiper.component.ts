@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input, signal } fr
 import { Router, RouterLink } from '@angular/router';
 import { IONIC, AlertController } from '../../shared/ionic';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { failureMessage } from '../../core/http/api-response';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { ToastService } from '../../core/toast/toast.service';
@@ -11,7 +11,7 @@ import { PlannerMeal } from '../models/meal-plan.models';
 import { MealPlannerService } from '../services/meal-planner.service';
 import { plannerTexts } from './planner-texts';
 
-register();
+registerSwiper();
 
 /** English texts of the removal alert until the translations arrive. */
 const REMOVAL_TEXTS: Record<string, string> = {

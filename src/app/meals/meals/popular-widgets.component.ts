@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { DIET_CATEGORY_ROUTE, recipeSearchCommands } from '../meal-filter/meal-search-routes';
@@ -23,7 +23,7 @@ import {
 import { IntoleranceEnum, MealFilterGroupEnum } from '../models/recipe.models';
 import { MealService } from '../services/meal.service';
 
-register();
+registerSwiper();
 
 /** Starts a search by one option and opens the page that lists it. */
 abstract class PopularWidget {

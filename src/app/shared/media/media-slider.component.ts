@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../swiper/swiper-elements';
 import { MediaItem, mediaRecords } from './media-item';
 import { MediaOpenerService } from './media-opener.service';
 import { MediaTileComponent } from './media-tile.component';
 
-register();
+registerSwiper();
 
 /** The media it is given as a horizontal carousel; it fetches nothing. */
 @Component({

@@ -11,15 +11,15 @@ import { IONIC, ModalController } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, playCircle } from 'ionicons/icons';
-import type { SwiperContainer } from 'swiper/element/bundle';
-import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
+import { registerSwiper } from '../swiper/swiper-elements';
 import { BackgroundImageDirective } from '../directives/background-image.directive';
 import { ValidateImageDirective } from '../directives/validate-image.directive';
 import { DocumentBrowserService } from './document-browser.service';
 import { ModalWtMediaPlayerComponent } from './modal-wt-media-player.component';
 import { WorkoutMedia } from './workout-media';
 
-register();
+registerSwiper();
 
 const DEFAULT_SLIDE_WIDTH = 300;
 

@@ -5,13 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { ToastService } from '../../core/toast/toast.service';
 import { TRANSFORMATION_VIEWS, Transformation } from './transformation.models';
 import { transformationsRoute, transformationOrigin } from './transformation-nav';
 import { TransformationService } from './transformation.service';
 
-register();
+registerSwiper();
 
 /** One photo set as a small carousel of its views, with edit and delete. */
 @Component({

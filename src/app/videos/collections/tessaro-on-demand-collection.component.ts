@@ -1,13 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { CollectionItem } from '../models/content-collection';
 import { TessaroOnDemandService } from '../services/tessaro-on-demand.service';
 import { RowHeadingComponent } from '../shared/row-heading.component';
 import { CollectionTileComponent } from './collection-tile.component';
 
-register();
+registerSwiper();
 
 /** The first page of one collection as a headed carousel; an empty collection draws nothing. */
 @Component({

@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { LibraryVideo } from '../models/library-video';
 import { VideoTileComponent } from '../shared/video-tile.component';
 import { DurationComponent } from './duration.component';
 import { libraryVideoRoute, libraryVideoState } from './library-browse';
 
-register();
+registerSwiper();
 
 const DEFAULT_WIDTH = 215;
 

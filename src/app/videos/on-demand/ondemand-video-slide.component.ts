@@ -1,13 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { OnDemandVideo } from '../models/on-demand-video';
 import { OnDemandService } from '../services/on-demand.service';
 import { pageEntries } from '../shared/paged-list';
 import { OnDemandTileComponent } from './on-demand-tile.component';
 import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
-register();
+registerSwiper();
 
 /** The first page of one on-demand category as a carousel; placeholders until it answers. */
 @Component({

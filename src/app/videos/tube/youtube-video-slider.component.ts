@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../shared/swiper/swiper-elements';
 import { TubePlaylistItem } from '../models/tube-playlist';
 import { YoutubeService } from '../services/youtube.service';
 import { TubeTileComponent } from './tube-tile.component';
 import { TileSkeletonComponent } from '../shared/tile-skeleton.component';
 
-register();
+registerSwiper();
 
 /** The first ten videos of one playlist as a carousel. */
 @Component({
