@@ -16,7 +16,14 @@ import { SHARED_DIRECTIVES_AND_PIPES, SHARED_MEDIA_WIDGETS } from '../../shared'
       }
     </div>
     @if (coverPath()) {
-      <div class="cover" role="img" aria-label="Cover" appBackgroundImage type="internal" [image]="coverPath()"></div>
+      <div
+        class="cover"
+        role="img"
+        aria-label="Cover"
+        appBackgroundImage
+        type="internal"
+        [image]="coverPath()"
+      ></div>
     } @else {
       <button type="button" class="cover add-box add-photo" aria-label="Add photo" (click)="addPhoto.emit()">
         <img src="assets/svg_icons/add_photo.svg" alt="" />

@@ -10,8 +10,7 @@ export function splitEquipment(text: string | null | undefined): string[] {
 
 /** The stored text of equipment names: joined by bare commas, blanks dropped. */
 export function joinEquipment(names: readonly string[] | null | undefined): string {
-  return splitEquipment((names ?? []).join(','))
-    .join(',');
+  return splitEquipment((names ?? []).join(',')).join(',');
 }
 
 /** A web link the notice editor accepts: http(s), a dotted host, then nothing or a "/" path. */

@@ -14,7 +14,15 @@ import { splitEquipment } from './content-text';
       @for (tag of tags(); track $index) {
         <span class="tag">
           {{ tag }}
-          <button type="button" class="tag-remove" [attr.aria-label]="'Remove ' + tag" [disabled]="disabled()" (click)="remove($index)">×</button>
+          <button
+            type="button"
+            class="tag-remove"
+            [attr.aria-label]="'Remove ' + tag"
+            [disabled]="disabled()"
+            (click)="remove($index)"
+          >
+            ×
+          </button>
         </span>
       }
       <input

@@ -26,7 +26,10 @@ export class AdminOnDemandService {
   }
 
   /** Posts a new video for id 0 (or none), else puts the existing one. */
-  saveVideo(id: Id | null | undefined, body: AdminOnDemandSaveBody): Observable<ApiResponse<{ odVideoID: number }>> {
+  saveVideo(
+    id: Id | null | undefined,
+    body: AdminOnDemandSaveBody,
+  ): Observable<ApiResponse<{ odVideoID: number }>> {
     return !id || Number(id) === 0
       ? this.http.post(this.admin_url_prefix, { ...body })
       : this.http.put(`${this.admin_url_prefix}/${pathSegment(id)}`, { ...body });
