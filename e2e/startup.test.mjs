@@ -53,6 +53,11 @@ test('a profile left readable by an earlier version moves into encrypted storage
   assert.equal(await page.evaluate((k) => localStorage.getItem(k), `${PREFS}ps_profile`), null);
   assert.ok(!everything.includes('demo-jwt-alex') && !everything.includes(encodeEntry(profile)));
   assert.ok(!Buffer.from(secured.split('.')[1], 'base64').toString('latin1').includes('jwt'));
+  // The profile can be moved before the restore's global load has gone out: wait for that load,
+  // so that the one after the reload is the second.
+  await waitFor(() => GLOBAL_LOAD_PATHS.every((path) => apiRequests(session.demo, path).length >= 1), {
+    message: 'global load before the reload',
+  });
 
   await page.reload();
   // A restored sign-in does not send the member to "auth": wait for the restore's global load first.
