@@ -1,10 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { first, map } from 'rxjs';
 import { isSignedInUser } from './core/auth/auth-user';
 import { AuthService } from './core/auth/auth.service';
-import { afterPageLoad } from './core/startup/after-load';
+import { afterFirstScreen } from './core/startup/after-first-screen';
 import { AppStartupService } from './core/startup/app-startup.service';
 import { SideMenuComponent } from './core/side-menu/side-menu.component';
 // The shell takes the router outlet on its own, so the screens' other directives stay out of the
@@ -64,6 +65,7 @@ export class AppComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
@@ -83,8 +85,8 @@ export class AppComponent implements OnInit {
       void startup.initApp();
     }, 0);
     // The player script serves the members' video screens: fetched once the first screen has
-    // loaded and a member is signed in.
-    afterPageLoad(this.document.defaultView, () => {
+    // been drawn and a member is signed in.
+    afterFirstScreen(this.router, this.document.defaultView, () => {
       this.auth.user$.pipe(first((user) => isSignedInUser(user))).subscribe(() => {
         import('./videos/player/hosted-player-loader.service')
           .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())
