@@ -116,6 +116,19 @@ describe('SignInService', () => {
     expect(port.opened).toHaveLength(2);
   });
 
+  it('a browser whose code fails to load shows the load error, no overlay, and the button works again', async () => {
+    navLoaded({ route: 'club-hub', is_tracking: false, is_custom_content: false });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const browsers = vi.spyOn(service as unknown as { browsers(): Promise<unknown> }, 'browsers');
+    browsers.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await service.showLoginPopup();
+    expect(toast.error).toHaveBeenCalledWith('Error Loading Data');
+    expect(warn).toHaveBeenCalledWith('in-app browser not loaded', expect.any(TypeError));
+    expect(overlay.present).not.toHaveBeenCalled();
+    await service.showLoginPopup();
+    expect(port.opened).toHaveLength(1);
+  });
+
   it('opens the start page hidden under the overlay; each load stop shows it and dismisses the overlay', async () => {
     const browser = await openFlow();
     expect(browser.url).toBe(`${ROOT}tessaro/auth/redirect?club_id=12`);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '../../shared/ionic';
@@ -5,15 +6,16 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AuthUser, isSignedInUser } from '../../core/auth/auth-user';
 import { AuthService } from '../../core/auth/auth.service';
-import { BrowserService } from '../../core/browser/browser.service';
+import type { BrowserService } from '../../core/browser/browser.service';
 import { BrowserEvent, BrowserHandle, BrowserSettings } from '../../core/browser/in-app-browser.port';
 import { APP_CONFIG } from '../../core/config/app-config';
 import { DEFAULT_TAB, NavPositionEnum } from '../../core/constants/nav.constants';
 import { memberData } from '../../core/global-data/member-data';
+import { afterFirstScreen } from '../../core/startup/after-first-screen';
 import { landingCommands } from '../../core/guards/landing-navigation';
 import { tabsRoute } from '../../core/navigation/app-routes';
 import { failureMessage } from '../../core/http/api-response';
-import { OnesignalService } from '../../core/push/onesignal.service';
+import { pushNotifications } from '../../core/push/push-notifications';
 import { LandingRoute } from '../../core/state/app-state';
 import { selectLandingRoute, selectNavState } from '../../core/state/app.selectors';
 import { CoreStore } from '../../core/store/core-store.service';
@@ -56,10 +58,8 @@ export class SignInService {
   private readonly config = inject(APP_CONFIG);
   private readonly appState = inject(Store);
   private readonly loading = inject(LoadingController);
-  private readonly browsers = inject(BrowserService);
   private readonly auth = inject(AuthService);
   private readonly store = inject(CoreStore);
-  private readonly push = inject(OnesignalService);
   private readonly injector = inject(Injector);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
@@ -67,6 +67,15 @@ export class SignInService {
   /** True while the profile request runs. */
   readonly isDataLoading = signal(false);
   private opening = false;
+
+  constructor() {
+    // The in-app browser's code is fetched once the sign-in screen has been drawn, ready for the tap.
+    afterFirstScreen(
+      this.router,
+      inject(DOCUMENT).defaultView,
+      () => void this.browsers().catch(() => undefined),
+    );
+  }
 
   /** The login button: opens the sign-in pages, once the navigation is there to land on. */
   async showLoginPopup(): Promise<void> {
@@ -77,8 +86,14 @@ export class SignInService {
       const overlay = await this.loading.create({});
       const nav = await firstValueFrom(this.appState.select(selectNavState));
       if (!nav.nav_loaded) return;
+      const browsers = await this.browsers().catch((failure: unknown) => {
+        console.warn('in-app browser not loaded', failure);
+        void this.toast.error(SignInMessages.LOAD_ERROR);
+        return null;
+      });
+      if (!browsers) return;
       await overlay.present();
-      const browser = this.browsers.openBrowser(
+      const browser = browsers.openBrowser(
         signInStartAddress(this.config),
         SIGN_IN_BROWSER_SETTINGS,
         '_blank',
@@ -146,7 +161,9 @@ export class SignInService {
       return;
     }
     this.auth.updateUserProfile(profile);
-    void this.push.setUserData(profile);
+    pushNotifications(this.injector)
+      .then((push) => push.setUserData(profile))
+      .catch((failure: unknown) => console.warn('push user not set', failure));
     await memberData(this.injector)
       .then((data) => data.loadGlobalData())
       .catch((failure: unknown) => console.warn('member data not loaded', failure));
@@ -154,5 +171,11 @@ export class SignInService {
     this.isDataLoading.set(false);
     void overlay.dismiss();
     await this.router.navigate(target, { state: { from: NavPositionEnum.TAB } });
+  }
+
+  /** The in-app browser service, whose code loads apart from the sign-in screen's. */
+  private async browsers(): Promise<BrowserService> {
+    const { BrowserService } = await import('../../core/browser/browser.service');
+    return this.injector.get(BrowserService);
   }
 }

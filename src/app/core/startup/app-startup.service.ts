@@ -75,9 +75,12 @@ export class AppStartupService {
         take(1),
       )
       .subscribe(() => this.shell.hideSplash().catch(() => undefined));
-    pushNotifications(this.injector)
-      .then((push) => push.init())
-      .catch((failure: unknown) => console.warn('push notifications not started', failure));
+    // Push starts once the first screen has been drawn: its code is not needed for that screen.
+    afterFirstScreen(this.router, this.document.defaultView, () =>
+      pushNotifications(this.injector)
+        .then((push) => push.init())
+        .catch((failure: unknown) => console.warn('push notifications not started', failure)),
+    );
     this.shell.showKeyboardAccessoryBar().catch(() => undefined);
     this.checkForTerminologies();
     void this.loadThemeAndNavigation();
