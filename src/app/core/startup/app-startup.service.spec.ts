@@ -19,7 +19,6 @@ import { SECURE_BACKEND } from '../store/key-value-backend';
 import { SIGN_IN_KEYS, StoreKeyEnum } from '../store/store-key.enum';
 import { ToastService } from '../toast/toast.service';
 import { asksForReview, nextOpeningCount } from './app-rating';
-import { afterFirstScreen } from './after-first-screen';
 import { AppStartupService } from './app-startup.service';
 import { NATIVE_SHELL, NativeShell } from './native-shell';
 
@@ -163,39 +162,6 @@ describe('AppStartupService', () => {
     expect(request.cancelled || _case !== 'the server never answers').toBe(true);
     expect(toast.error).not.toHaveBeenCalled();
     warn.mockRestore();
-  });
-
-  /** Restores a stored sign-in up to the opening count, the step after the deferred member load. */
-  async function restoreSignIn(): Promise<AppStartupService> {
-    const startup = setUp();
-    storeProfile({ user_id: 501, jwt_token: 'jwt-501' });
-    void startup.initApp();
-    await vi.waitFor(() => expect(preferences.entries.has(StoreKeyEnum.APP_OPENED_COUNT)).toBe(true));
-    return startup;
-  }
-
-  /** Resolves once every task queued to run after the first screen before this call has run. */
-  const afterQueuedFirstScreenTasks = () =>
-    new Promise<void>((resolve) => afterFirstScreen(TestBed.inject(Router), window, resolve));
-
-  it('a restored sign-in loads the member data once the first screen has been shown', async () => {
-    await restoreSignIn();
-    http.expectNone((r) => r.url === '/api/classes/list');
-    await TestBed.inject(Router).navigateByUrl('/auth');
-    await afterQueuedFirstScreenTasks();
-    expect(http.match((r) => r.url === '/api/classes/list')).toHaveLength(1);
-    expect(http.match((r) => r.url === '/api/qr-code')).toHaveLength(1);
-  });
-
-  it('a member who signs out before the first screen is shown gets no member data load', async () => {
-    const startup = await restoreSignIn();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await startup.logout();
-    http.expectOne('/api/user/logout').flush({});
-    await TestBed.inject(Router).navigateByUrl('/auth');
-    await afterQueuedFirstScreenTasks();
-    http.expectNone((r) => r.url === '/api/classes/list');
-    http.expectNone((r) => r.url === '/api/qr-code');
   });
 
   it('sign-out still forgets the member when the device store fails to remove a key', async () => {

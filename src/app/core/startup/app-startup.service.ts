@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, Platform } from '../../shared/ionic/services';
@@ -20,7 +19,6 @@ import { StoreKeyEnum } from '../store/store-key.enum';
 import { TerminologiesService } from '../theme/terminologies.service';
 import { ThemeService } from '../theme/theme.service';
 import { asksForReview, nextOpeningCount } from './app-rating';
-import { afterFirstScreen } from './after-first-screen';
 import { NATIVE_SHELL } from './native-shell';
 import { MemberSessionService } from '../session/member-session.service';
 
@@ -47,7 +45,6 @@ export class AppStartupService {
   private readonly injector = inject(Injector);
   private readonly memberSession = inject(MemberSessionService);
   private readonly loading = inject(LoadingController);
-  private readonly document = inject(DOCUMENT);
 
   readonly status = signal<StartupStatus>('loading');
   readonly selectedLanguage = signal<LanguageEnum>(DEFAULT_LANGUAGE);
@@ -75,12 +72,9 @@ export class AppStartupService {
         take(1),
       )
       .subscribe(() => this.shell.hideSplash().catch(() => undefined));
-    // Push starts once the first screen has been drawn: its code is not needed for that screen.
-    afterFirstScreen(this.router, this.document.defaultView, () =>
-      pushNotifications(this.injector)
-        .then((push) => push.init())
-        .catch((failure: unknown) => console.warn('push notifications not started', failure)),
-    );
+    pushNotifications(this.injector)
+      .then((push) => push.init())
+      .catch((failure: unknown) => console.warn('push notifications not started', failure));
     this.shell.showKeyboardAccessoryBar().catch(() => undefined);
     this.checkForTerminologies();
     void this.loadThemeAndNavigation();
@@ -141,12 +135,7 @@ export class AppStartupService {
       await memberData(this.injector)
         .then(async (data) => {
           await data.restoreClasses();
-          // The stored lists show at once; the fresh ones load once the first screen is drawn,
-          // unless the member has signed out by then.
-          const stillSignedIn = this.memberSession.generation.ticket();
-          afterFirstScreen(this.router, this.document.defaultView, () => {
-            if (stillSignedIn()) data.loadGlobalData();
-          });
+          data.loadGlobalData();
         })
         .catch((failure: unknown) => console.warn('member data not loaded', failure));
       await this.askForAppRating();
