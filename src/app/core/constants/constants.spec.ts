@@ -1,5 +1,6 @@
 import { enumValues } from './enum-values';
-import { FeatureEnum, FeatureEnum2ActiveIconMapping, FeatureEnum2IconMapping, FeatureEnum2RoutingMapping, FeatureEnum2TabIconMapping } from './feature.enum';
+import { FeatureEnum2ActiveIconMapping, FeatureEnum2IconMapping, FeatureEnum2TabIconMapping } from './feature-icons';
+import { FeatureEnum, FeatureEnum2RoutingMapping } from './feature.enum';
 import { LanguageEnum } from './language.enum';
 import { DefaultWidgetToggles, LayoutEnum, hidesTabBar } from './nav.constants';
 import { PageEnum2RoutingMapping, PageEnum2TitleMapping } from './page.enum';

@@ -13,14 +13,6 @@ import { navItemLoaded, setLandingRoute } from '../state/app.actions';
 import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
 import { TerminologiesService } from '../theme/terminologies.service';
-import {
-  calendarEventTypeButtons,
-  headerButtons,
-  messagingSegmentButtons,
-  segmentButtons,
-  trackingSegmentButtons,
-  videoConfig,
-} from './nav-buttons';
 import { asStoredNavItems, formatNavItemResponse } from './nav-items';
 import { firstChildRoute, landingPage, routeOf, sideNavItems, tabItems } from './nav-menu';
 import {
@@ -43,6 +35,9 @@ import { NavUpdateTime, isNavOutdated } from './nav-time';
 
 /** A nav request that has not answered by then counts as failed, so start-up can offer a retry. */
 export const NAV_REQUEST_TIMEOUT_MS = 30000;
+
+/** The screens' header and segment buttons, built by code that loads with the first screen to ask. */
+const navButtons = () => import('./nav-buttons');
 
 /**
  * The club's server-defined navigation. Every question reads the stored list again; `nav_items$`
@@ -162,27 +157,33 @@ export class FeatureSelectionService {
   }
 
   async getHeaderButtons(code: string, position: string | undefined): Promise<HeaderButton[]> {
-    return headerButtons(await this.readNavItems(), code, position);
+    const [{ headerButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return headerButtons(items, code, position);
   }
 
   async getSegmentButtons(type: string): Promise<SegmentButton[]> {
-    return segmentButtons(await this.readNavItems(), type, this.terms);
+    const [{ segmentButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return segmentButtons(items, type, this.terms);
   }
 
   async getTrackingSegmentButtons(position: string | undefined): Promise<SegmentButton[]> {
-    return trackingSegmentButtons(await this.readNavItems(), position);
+    const [{ trackingSegmentButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return trackingSegmentButtons(items, position);
   }
 
   async getCalendarEventTypeButtons(): Promise<EventTypeButton[]> {
-    return calendarEventTypeButtons(await this.readNavItems(), this.terms);
+    const [{ calendarEventTypeButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return calendarEventTypeButtons(items, this.terms);
   }
 
   async getVideoConfig(): Promise<VideoConfig> {
-    return videoConfig(await this.readNavItems());
+    const [{ videoConfig }, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return videoConfig(items);
   }
 
   async getMessagingSegmentButtons(): Promise<MessagingSegmentButton[]> {
-    return messagingSegmentButtons(await this.readNavItems(), isStaff(this.user));
+    const [{ messagingSegmentButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return messagingSegmentButtons(items, isStaff(this.user));
   }
 
   /** Given the current address without "/tabs/": whether it is the landing tab's page. */

@@ -1,9 +1,9 @@
 import {
-  FeatureEnum,
   FeatureEnum2ActiveIconMapping,
   FeatureEnum2ActivePagesMapping,
   FeatureEnum2IconMapping,
-} from '../constants/feature.enum';
+} from '../constants/feature-icons';
+import { FeatureEnum } from '../constants/feature.enum';
 import { LayoutEnum, MessagingGroupLabels } from '../constants/nav.constants';
 import { isEnabledLoose, isEnabledStrict, lookup } from './nav-items';
 import { featureRoute } from './nav-menu';
