@@ -110,12 +110,13 @@ export async function createDemoServer({
     /** Run when the server closes (open sockets the HTTP server does not track). */
     closers: [],
     origin: '',
+    /** Back to the seeds; resolves once the hooks that return a promise have finished. */
     reset() {
       this.data = loadSeeds();
       this.settings = {};
       this.requests.length = 0;
       this.scenarios.length = 0;
-      for (const hook of this.hooks) hook();
+      return Promise.all(this.hooks.map((hook) => hook())).then(() => undefined);
     },
   };
   const api = new Router();

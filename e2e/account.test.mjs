@@ -81,8 +81,8 @@ test('the member select shows the signed-in member when the profile gives the me
 
 test('a failed memberships load ends its spinner with an error line', async () => {
   const { ctx } = session.demo;
+  await ctx.reset();
   const page = await session.page();
-  ctx.reset();
   ctx.scenarios.push({ method: 'GET', path: 'purchase/my-memberships', status: 500, delayMs: 300, times: 1 });
   await seedStore(page, { ps_profile: structuredClone(alex()), ps_authenticated: true, language: 'EN' });
   await page.goto(session.url('/tabs'));

@@ -39,11 +39,20 @@ export async function startSession() {
   const demo = await createDemoServer({ port: 0 });
   const browser = await launchBrowser();
   const contexts = [];
+  let closing = Promise.resolve();
+  // A reset starts the next test: the earlier tests' pages close, so a load they make late (the
+  // member data waits for the first screen) never reaches the next test's server state.
+  demo.ctx.hooks.push(() => {
+    const earlier = contexts.splice(0);
+    closing = Promise.all([closing, ...earlier.map((context) => context.close().catch(() => undefined))]);
+    return closing;
+  });
   return {
     demo,
     url: (path = '/') => demo.url + path,
     /** `options` go to the browser context (a test that injects its own scripts passes `bypassCSP`). */
     async page(options = {}) {
+      await closing;
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'en-GB',
