@@ -13,9 +13,14 @@ import {
   ViewChild,
   ViewContainerRef,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet as IonRouterOutletBase, IonTabs as IonTabsBase } from '@ionic/angular/common';
+import {
+  IonRouterOutlet as IonRouterOutletBase,
+  IonTabs as IonTabsBase,
+  NavController,
+} from '@ionic/angular/common';
 
 // The Angular side of Ionic's router outlet and tabs: page stacks and transitions. The shell imports
 // these from here directly, so the form accessors stay out of the first load.
@@ -71,7 +76,7 @@ export class IonTab {
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0) {
+      @if (tabs.length === 0 && pagesShown()) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -89,7 +94,17 @@ export class IonTab {
   ],
 })
 export class IonTabs extends IonTabsBase {
+  /**
+   * The tab's page is drawn a task after the tab bar: the router activates both at once, and
+   * together they made one long task.
+   */
+  readonly pagesShown = signal(false);
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
+
+  constructor() {
+    super(inject(NavController));
+    setTimeout(() => this.pagesShown.set(true), 0);
+  }
   @ContentChild(IonTabBar, { static: false }) tabBar!: IonTabBar;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
