@@ -155,7 +155,8 @@ test('typing on the hub opens the sheet; Cardio and Apply open the search page, 
   assert.equal(filterPosts().length, 1, 'ticks publish nothing');
   await sheet(page).locator('.filters-clear').click();
   await waitFor(() => filterPosts().length === 2, { message: 'reload after Clear' });
-  assert.equal(await isTicked(page, 'CATEGORY', 'cardio'), false);
+  // The reload goes out as the choice is published; the sheet redraws its boxes a moment later.
+  await waitFor(async () => (await isTicked(page, 'CATEGORY', 'cardio')) === false, { message: 'Clear unticks' });
   await closeSheet(page);
   await page.locator('app-search .video-card').nth(1).waitFor();
   const reload = filterPosts()[1];
