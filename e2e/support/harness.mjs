@@ -40,8 +40,8 @@ export async function startSession() {
   const browser = await launchBrowser();
   const contexts = [];
   let closing = Promise.resolve();
-  // A reset starts the next test: the earlier tests' pages close, so a load they make late (the
-  // member data waits for the first screen) never reaches the next test's server state.
+  // A reset starts the next test: the earlier tests' pages close, so a request they make late (a
+  // poll, a preload once their first screen was drawn) never reaches the next test's server state.
   demo.ctx.hooks.push(() => {
     const earlier = contexts.splice(0);
     closing = Promise.all([closing, ...earlier.map((context) => context.close().catch(() => undefined))]);

@@ -38,6 +38,7 @@ export const NAV_REQUEST_TIMEOUT_MS = 30000;
 
 /** The screens' header and segment buttons, built by code that loads with the first screen to ask. */
 const navButtons = () => import('./nav-buttons');
+type NavButtons = Awaited<ReturnType<typeof navButtons>>;
 
 /**
  * The club's server-defined navigation. Every question reads the stored list again; `nav_items$`
@@ -157,33 +158,27 @@ export class FeatureSelectionService {
   }
 
   async getHeaderButtons(code: string, position: string | undefined): Promise<HeaderButton[]> {
-    const [{ headerButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
-    return headerButtons(items, code, position);
+    return this.withButtons((buttons, items) => buttons.headerButtons(items, code, position));
   }
 
   async getSegmentButtons(type: string): Promise<SegmentButton[]> {
-    const [{ segmentButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
-    return segmentButtons(items, type, this.terms);
+    return this.withButtons((buttons, items) => buttons.segmentButtons(items, type, this.terms));
   }
 
   async getTrackingSegmentButtons(position: string | undefined): Promise<SegmentButton[]> {
-    const [{ trackingSegmentButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
-    return trackingSegmentButtons(items, position);
+    return this.withButtons((buttons, items) => buttons.trackingSegmentButtons(items, position));
   }
 
   async getCalendarEventTypeButtons(): Promise<EventTypeButton[]> {
-    const [{ calendarEventTypeButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
-    return calendarEventTypeButtons(items, this.terms);
+    return this.withButtons((buttons, items) => buttons.calendarEventTypeButtons(items, this.terms));
   }
 
   async getVideoConfig(): Promise<VideoConfig> {
-    const [{ videoConfig }, items] = await Promise.all([navButtons(), this.readNavItems()]);
-    return videoConfig(items);
+    return this.withButtons((buttons, items) => buttons.videoConfig(items));
   }
 
   async getMessagingSegmentButtons(): Promise<MessagingSegmentButton[]> {
-    const [{ messagingSegmentButtons }, items] = await Promise.all([navButtons(), this.readNavItems()]);
-    return messagingSegmentButtons(items, isStaff(this.user));
+    return this.withButtons((buttons, items) => buttons.messagingSegmentButtons(items, isStaff(this.user)));
   }
 
   /** Given the current address without "/tabs/": whether it is the landing tab's page. */
@@ -211,6 +206,12 @@ export class FeatureSelectionService {
 
   formatNavItemResponse(data: readonly unknown[]): NavItem[] {
     return formatNavItemResponse(data);
+  }
+
+  /** `build` with the button builders, loaded on first use, and the stored list. */
+  private async withButtons<T>(build: (buttons: NavButtons, items: NavItem[] | null) => T): Promise<T> {
+    const [buttons, items] = await Promise.all([navButtons(), this.readNavItems()]);
+    return build(buttons, items);
   }
 
   /** The stored list; a failed read or anything but a list counts as nothing stored. */
