@@ -1,9 +1,18 @@
 // Small helpers over node:http for the demo server.
 
+import { gzipSync } from 'node:zlib';
+/** Replies of at least this many bytes go out gzipped to a client that takes gzip, as a club's web server sends them. */
+const GZIP_FROM_BYTES = 1024;
+
 export function sendJson(res, status, body, headers = {}) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
+  const gzip = text.length >= GZIP_FROM_BYTES && /\bgzip\b/.test(res.req?.headers['accept-encoding'] ?? '');
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    ...headers,
+  });
+  res.end(gzip ? gzipSync(text) : text);
 }
 
 export function sendHtml(res, status, html) {
