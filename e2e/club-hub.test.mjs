@@ -50,6 +50,9 @@ test('a member lands on the club hub: carousels swipe, the tab shows 3 until the
   assert.match(await page.locator('[data-category="1"] .slide-text').first().textContent(), /^Update number 101 from the clu\.\.$/);
   assert.equal(await page.locator('[data-category="2"] .item-slide, [data-category="2"] .slide-placeholder').count(), 0);
 
+  // Pull to refresh joins once the first screen is drawn.
+  await page.locator('app-club-hub ion-refresher').waitFor({ state: 'attached' });
+
   const hubBadge = page.locator('ion-tab-button[data-tab="CLUB_HUB"] ion-badge');
   await hubBadge.waitFor();
   assert.equal((await hubBadge.textContent()).trim(), '3');

@@ -34,9 +34,9 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
             [swipeGesture]="false"
             (ionWillOpen)="menuWanted.set(true)"
           >
-            <!-- Its contents' code is fetched once the page is idle, and they are drawn when the
-                 menu is first shown, so they never compete with the first screen. -->
-            @defer (when menuWanted(); prefetch on idle) {
+            <!-- Its contents' code is fetched once the first screen has been drawn, and they are
+                 drawn when the menu is first shown, so they never compete with the first screen. -->
+            @defer (when menuWanted(); prefetch when afterFirstScreen()) {
               <app-side-menu
                 [appVersion]="startup.appVersion()"
                 (logout)="startup.logout()"
@@ -69,6 +69,8 @@ export class AppComponent implements OnInit {
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
+  /** Set once the first screen has been drawn and the browser is idle. */
+  readonly afterFirstScreen = signal(false);
   /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
   readonly signedIn = toSignal(this.auth.user$.pipe(map((user) => isSignedInUser(user))), {
     initialValue: false,
@@ -87,6 +89,7 @@ export class AppComponent implements OnInit {
     // The player script serves the members' video screens: fetched once the first screen has
     // been drawn and a member is signed in.
     afterFirstScreen(this.router, this.document.defaultView, () => {
+      this.afterFirstScreen.set(true);
       this.auth.user$.pipe(first((user) => isSignedInUser(user))).subscribe(() => {
         import('./videos/player/hosted-player-loader.service')
           .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())

@@ -1,10 +1,15 @@
+import { DOCUMENT } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IONIC, NavController, RefresherCustomEvent } from '../../shared/ionic';
 import { TABS_ROOT } from '../../core/constants/nav.constants';
 import { isEnabledLoose } from '../../core/navigation/nav-items';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
-import { SHARED_COMPONENTS } from '../../shared/shared-components';
+import { afterFirstScreen } from '../../core/startup/after-first-screen';
+// The layout alone, not the shared set: the hub is the usual first screen, and the set brings
+// every media widget's code with it.
+import { MainLayoutComponent } from '../../shared/layouts/main-layout.component';
 import { CategoryHeadingComponent } from '../shared/category-heading.component';
 import { HubPlaceholdersComponent } from '../shared/hub-placeholders.component';
 import { Notice, NoticeCategory, categoryRecords } from '../models/notice.models';
@@ -20,7 +25,7 @@ import { ReferralWidgetComponent } from '../referral/referral-widget.component';
 @Component({
   selector: 'app-club-hub',
   imports: [
-    SHARED_COMPONENTS,
+    MainLayoutComponent,
     CategoryHeadingComponent,
     HubPlaceholdersComponent,
     FeaturedNoticesComponent,
@@ -44,9 +49,15 @@ export class ClubHubPage {
   readonly show_club_hub_skeleton = signal(true);
   /** Shown until the switches say otherwise. */
   readonly showReferralBlock = signal(true);
+  /**
+   * Pull to refresh comes once the first screen has been drawn: its element's code would
+   * otherwise load with the hub's first pictures.
+   */
+  readonly pullReady = signal(false);
 
   constructor() {
     this.loadNoticeData();
+    afterFirstScreen(inject(Router), inject(DOCUMENT).defaultView, () => this.pullReady.set(true));
   }
 
   /** Leaving the home (a notice, another tab) counts as having seen it. */
