@@ -36,7 +36,7 @@ import { IonRouterOutlet } from './shared/ionic/router-outlet';
           >
             <!-- Its contents' code is fetched once the first screen has been drawn, and they are
                  drawn when the menu is first shown, so they never compete with the first screen. -->
-            @defer (when menuWanted(); prefetch when afterFirstScreen()) {
+            @defer (when menuWanted()) {
               <app-side-menu
                 [appVersion]="startup.appVersion()"
                 (logout)="startup.logout()"
@@ -69,8 +69,6 @@ export class AppComponent implements OnInit {
   /** Ionic's "xl" breakpoint, where the menu stays open beside the content. */
   readonly splitPaneQuery = '(min-width: 1200px)';
   readonly menuWanted = signal(globalThis.matchMedia?.(this.splitPaneQuery).matches ?? false);
-  /** Set once the first screen has been drawn and the browser is idle. */
-  readonly afterFirstScreen = signal(false);
   /** The menu and its split pane serve a signed-in member only; the sign-in screens go without. */
   readonly signedIn = toSignal(this.auth.user$.pipe(map((user) => isSignedInUser(user))), {
     initialValue: false,
@@ -86,11 +84,14 @@ export class AppComponent implements OnInit {
       this.startup.set(startup);
       void startup.initApp();
     }, 0);
-    // The player script serves the members' video screens: fetched once the first screen has
-    // been drawn and a member is signed in.
+    // Fetched once the first screen has been drawn and a member is signed in: the side menu's
+    // contents for its first opening (the deferred block imports the same file), and the player
+    // script of the members' video screens.
     afterFirstScreen(this.router, this.document.defaultView, () => {
-      this.afterFirstScreen.set(true);
       this.auth.user$.pipe(first((user) => isSignedInUser(user))).subscribe(() => {
+        import('./core/side-menu/side-menu.component').catch((failure: unknown) =>
+          console.warn('side menu not prefetched', failure),
+        );
         import('./videos/player/hosted-player-loader.service')
           .then(({ HostedPlayerLoader }) => this.injector.get(HostedPlayerLoader).preload())
           .catch((failure: unknown) => console.warn('player script not preloaded', failure));
