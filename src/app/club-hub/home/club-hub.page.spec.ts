@@ -63,23 +63,32 @@ describe('ClubHubPage', () => {
     expect(titles.map((title: Element) => title.textContent)).toEqual(['Open day']);
   });
 
-  it('draws the first category at once and the others a task later, unless a pull came between', async () => {
+  it('draws the featured carousel first, then one category per task, unless a pull came between', async () => {
     const { page, fixture } = open();
     const three = [1, 2, 3].map((id) => ({ category_id: id, category_name: `Cat ${id}` }));
     categories().flush({ data: three });
     const sections = () => fixture.nativeElement.querySelectorAll('section.notice-category').length;
+    const nextTask = () => new Promise((done) => setTimeout(done, 0));
     fixture.detectChanges();
-    expect(sections()).toBe(1);
-    await new Promise((done) => setTimeout(done, 0));
-    await fixture.whenStable();
-    expect(sections()).toBe(3);
+    expect(fixture.nativeElement.querySelector('app-featured-notices')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.no-updates')).toBeNull();
+    const drawn = [sections()];
+    for (let task = 0; task < 4; task++) {
+      await nextTask();
+      fixture.detectChanges();
+      drawn.push(sections());
+    }
+    expect(drawn).toEqual([0, 1, 2, 3, 3]);
 
     page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
     categories().flush({ data: three });
     page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
+    await nextTask();
     expect(page.categories()).toEqual([]);
     http.match((req) => req.url.endsWith('notices/categories')).forEach((req) => req.flush({ data: [] }));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.no-updates')).not.toBeNull();
   });
 
   it.each<[unknown, boolean]>([

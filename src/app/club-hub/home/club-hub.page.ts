@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IONIC, NavController, RefresherCustomEvent } from '../../shared/ionic';
@@ -44,7 +44,10 @@ export class ClubHubPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly categories = signal<NoticeCategory[]>([]);
+  /** Every category of the answer; `categories` are those drawn so far. */
+  readonly allCategories = signal<NoticeCategory[]>([]);
+  private readonly drawnCount = signal(0);
+  readonly categories = computed(() => this.allCategories().slice(0, this.drawnCount()));
   readonly featured = signal<Notice[]>([]);
   readonly show_club_hub_skeleton = signal(true);
   /** Shown until the switches say otherwise. */
@@ -66,7 +69,7 @@ export class ClubHubPage {
   }
 
   refreshList(event: RefresherCustomEvent): void {
-    this.categories.set([]);
+    this.allCategories.set([]);
     this.featured.set([]);
     this.loadNoticeData(event.target);
   }
@@ -95,15 +98,7 @@ export class ClubHubPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          // The first carousel draws with the featured one; the others follow in a task of their
-          // own, so drawing the hub does not hold up input for long.
-          const all = categoryRecords(reply?.data);
-          const first = all.slice(0, 1);
-          this.categories.set(first);
-          if (all.length > 1)
-            setTimeout(() => {
-              if (this.categories() === first) this.categories.set(all);
-            }, 0);
+          this.drawCategories(categoryRecords(reply?.data));
           this.show_club_hub_skeleton.set(false);
           void refresher?.complete();
         },
@@ -114,5 +109,20 @@ export class ClubHubPage {
         },
       });
     this.badges.markAsOpened('club_hub');
+  }
+
+  /**
+   * The featured carousel draws first, then one category's carousel per task, so drawing the hub
+   * never holds up input for long. A newer answer (a pull) stops the older one's drawing.
+   */
+  private drawCategories(all: NoticeCategory[]): void {
+    this.allCategories.set(all);
+    this.drawnCount.set(0);
+    const drawNext = () => {
+      if (this.allCategories() !== all || this.drawnCount() >= all.length) return;
+      this.drawnCount.update((count) => count + 1);
+      setTimeout(drawNext, 0);
+    };
+    setTimeout(drawNext, 0);
   }
 }
