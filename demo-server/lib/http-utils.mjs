@@ -1,7 +1,8 @@
 // Small helpers over node:http for the demo server.
 
 import { gzipSync } from 'node:zlib';
-/** Replies of at least this many bytes go out gzipped to a client that takes gzip, as a club's web server sends them. */
+
+/** JSON replies of at least this many bytes go out gzipped, as a club's web server sends them. */
 const GZIP_FROM_BYTES = 1024;
 
 export function sendJson(res, status, body, headers = {}) {
