@@ -7,7 +7,8 @@ const GZIP_FROM_BYTES = 1024;
 
 export function sendJson(res, status, body, headers = {}) {
   const text = JSON.stringify(body);
-  const gzip = text.length >= GZIP_FROM_BYTES && /\bgzip\b/.test(res.req?.headers['accept-encoding'] ?? '');
+  const gzip =
+    Buffer.byteLength(text) >= GZIP_FROM_BYTES && /\bgzip\b/.test(res.req?.headers['accept-encoding'] ?? '');
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),

@@ -100,12 +100,12 @@ export class IonTabs extends IonTabsBase {
    */
   readonly pagesShown = signal(false);
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
+  @ContentChild(IonTabBar, { static: false }) tabBar!: IonTabBar;
+  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
+  @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
 
   constructor() {
     super(inject(NavController));
     setTimeout(() => this.pagesShown.set(true), 0);
   }
-  @ContentChild(IonTabBar, { static: false }) tabBar!: IonTabBar;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
-  @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
 }
