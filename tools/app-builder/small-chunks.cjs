@@ -8,8 +8,12 @@
 // run before code it needs, and every chunk that imports it still runs after it.
 const Module = require('node:module');
 
-/** Chunks up to this many characters of code join the group. */
-const SMALL = 4096;
+/**
+ * Chunks up to this many characters of code join the group. Twice this folds ten more requests of
+ * a cold start, but the group then holds about 150 kB, mostly other screens' code, that the first
+ * screen waits for.
+ */
+const SMALL = 2048;
 const GROUP = 'shared';
 
 /**
