@@ -1,6 +1,7 @@
-import { Routes } from '@angular/router';
+import { Routes, UrlSegment } from '@angular/router';
 import { AUTH_ROUTES } from './auth/auth.routes';
 import { AuthGuard, LoggedInRedirectGuard, UnknownAddressGuard } from './core/guards/guards';
+import { fetchFirstTabPageAhead } from './core/tabs/tab-page-routes';
 
 // The tab shell's group comes after the other root pages: matching an address through it loads its
 // module, which the sign-in and the other root pages never need.
@@ -28,6 +29,12 @@ export const routes: Routes = [
   },
   {
     path: '',
+    canMatch: [
+      (_route: unknown, segments: UrlSegment[]) => {
+        fetchFirstTabPageAhead(segments);
+        return true;
+      },
+    ],
     canActivate: [AuthGuard],
     loadChildren: () => import('./core/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },

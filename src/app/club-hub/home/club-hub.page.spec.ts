@@ -63,22 +63,30 @@ describe('ClubHubPage', () => {
     expect(titles.map((title: Element) => title.textContent)).toEqual(['Open day']);
   });
 
-  it('draws the featured carousel first, then one category per task, unless a pull came between', async () => {
+  it('draws the featured carousel first, the categories one per task once the page has been shown, unless a pull came between', async () => {
     const { page, fixture } = open();
     const three = [1, 2, 3].map((id) => ({ category_id: id, category_name: `Cat ${id}` }));
     categories().flush({ data: three });
     const sections = () => fixture.nativeElement.querySelectorAll('section.notice-category').length;
     const nextTask = () => new Promise((done) => setTimeout(done, 0));
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('app-featured-notices')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('.no-updates')).toBeNull();
+    for (let task = 0; task < 3; task++) await nextTask();
+    await nextFrame();
+    fixture.detectChanges();
+    expect(sections()).toBe(0);
+
+    page.ionViewDidEnter();
+    await nextFrame();
     const drawn = [sections()];
-    for (let task = 0; task < 4; task++) {
+    for (let task = 0; task < 5; task++) {
       await nextTask();
       fixture.detectChanges();
       drawn.push(sections());
     }
-    expect(drawn).toEqual([0, 1, 2, 3, 3]);
+    expect(drawn).toEqual([0, 0, 1, 2, 3, 3]);
 
     page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
     categories().flush({ data: three });

@@ -43,6 +43,7 @@ export class ClubHubPage {
   private readonly features = inject(FeatureSelectionService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly win = inject(DOCUMENT).defaultView;
 
   /** Every category of the answer; `categories` are those drawn so far. */
   readonly allCategories = signal<NoticeCategory[]>([]);
@@ -58,9 +59,23 @@ export class ClubHubPage {
    */
   readonly pullReady = signal(false);
 
+  private markShown: () => void = () => undefined;
+  /** Resolves once the page has entered and a frame with it has been drawn. */
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
+
   constructor() {
     this.loadNoticeData();
-    afterFirstScreen(inject(Router), inject(DOCUMENT).defaultView, () => this.pullReady.set(true));
+    afterFirstScreen(inject(Router), this.win, () => this.pullReady.set(true));
+  }
+
+  /**
+   * The categories' carousels wait for the page's first frame: drawn (and their items asked for)
+   * before it, they would hold up the featured carousel's first picture.
+   */
+  ionViewDidEnter(): void {
+    const win = this.win;
+    if (win) win.requestAnimationFrame(() => win.setTimeout(this.markShown, 0));
+    else this.markShown();
   }
 
   /** Leaving the home (a notice, another tab) counts as having seen it. */
@@ -112,8 +127,9 @@ export class ClubHubPage {
   }
 
   /**
-   * The featured carousel draws first, then one category's carousel per task, so drawing the hub
-   * never holds up input for long. A newer answer (a pull) stops the older one's drawing.
+   * The featured carousel draws first; once the page has been shown, one category's carousel per
+   * task, so drawing the hub never holds up input for long. A newer answer (a pull) stops the older
+   * one's drawing.
    */
   private drawCategories(all: NoticeCategory[]): void {
     this.allCategories.set(all);
@@ -123,6 +139,6 @@ export class ClubHubPage {
       this.drawnCount.update((count) => count + 1);
       setTimeout(drawNext, 0);
     };
-    setTimeout(drawNext, 0);
+    void this.shown.then(() => setTimeout(drawNext, 0));
   }
 }

@@ -1,32 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DEFAULT_TAB, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
-import { AdminGuard, LandingGuard, MembershipGuard } from '../guards/guards';
+import { TABS_ROOT } from '../constants/nav.constants';
+import { LandingGuard } from '../guards/guards';
+import { TAB_PAGE_ROUTES, clubHub } from './tab-page-routes';
 import { TabsPage } from './tabs.page';
-
-const wearables = () =>
-  import('../../tracking/wearables/wearables-page.module').then((m) => m.WearablesPageModule);
-const progress = () =>
-  import('../../tracking/progress/progress-page.module').then((m) => m.ProgressPageModule);
-const challenges = () =>
-  import('../../tracking/challenges/challenges-page.module').then((m) => m.ChallengesPageModule);
-const programs = () =>
-  import('../../tracking/programs/programs-page.module').then((m) => m.ProgramsPageModule);
-const transformations = () =>
-  import('../../tracking/transformations/transformations-page.module').then(
-    (m) => m.TransformationsPageModule,
-  );
-const clubHub = () => import('../../club-hub/club-hub-page.module').then((m) => m.ClubHubPageModule);
-const classes = () => import('../../booking/classes/classes-page.module').then((m) => m.ClassesPageModule);
-const music = () => import('../../videos/music/music-page.module').then((m) => m.MusicPageModule);
-
-/** Tracking pages open directly under "tabs" and under the tracking sub-root. */
-function trackingRoutes(segment: string, loadChildren: Routes[number]['loadChildren']): Routes {
-  return [
-    { path: segment, canActivate: [MembershipGuard], loadChildren },
-    { path: `${TRACKINGS_ROOT}/${segment}`, canActivate: [MembershipGuard], loadChildren },
-  ];
-}
 
 const routes: Routes = [
   {
@@ -34,101 +11,7 @@ const routes: Routes = [
     // In this module's chunk: a lazily loaded component is only fetched after its route's children
     // have been matched (and loaded), one more round trip before the first tab shows.
     component: TabsPage,
-    children: [
-      { path: 'club-hub', loadChildren: clubHub },
-      { path: 'classes', loadChildren: classes },
-      {
-        path: 'appointment-details',
-        loadChildren: () =>
-          import('../../booking/appointment-detail/appointment-detail-page.module').then(
-            (m) => m.AppointmentDetailPageModule,
-          ),
-      },
-      { path: 'calendar', loadChildren: classes },
-      {
-        path: 'bookings',
-        loadChildren: () =>
-          import('../../booking/bookings/bookings-page.module').then((m) => m.BookingsPageModule),
-      },
-      {
-        path: 'appointments',
-        loadChildren: () =>
-          import('../../booking/appointments/appointments-page.module').then((m) => m.AppointmentsPageModule),
-      },
-      {
-        path: 'appointment-booking',
-        loadChildren: () =>
-          import('../../booking/appointments-bookings/appointments-bookings.module').then(
-            (m) => m.AppointmentsBookingsModule,
-          ),
-      },
-      {
-        path: 'courses',
-        loadChildren: () =>
-          import('../../booking/courses/courses-page.module').then((m) => m.CoursesPageModule),
-      },
-      {
-        path: 'meals',
-        loadChildren: () => import('../../meals/meals/meals-page.module').then((m) => m.MealsPageModule),
-      },
-      {
-        path: 'videos',
-        loadChildren: () =>
-          import('../../videos/workout-videos/workout-videos-page.module').then(
-            (m) => m.WorkoutVideosPageModule,
-          ),
-      },
-      ...trackingRoutes('devices', wearables),
-      {
-        path: 'meal-planner',
-        canActivate: [MembershipGuard],
-        loadChildren: () =>
-          import('../../meals/meal-planner/meal-planner-page.module').then((m) => m.MealPlannerPageModule),
-      },
-      {
-        path: 'meal-logs',
-        canActivate: [MembershipGuard],
-        loadChildren: () =>
-          import('../../meals/meal-logs/meal-logs-page.module').then((m) => m.MealLogsPageModule),
-      },
-      ...trackingRoutes('user_progress', progress),
-      ...trackingRoutes('challenges', challenges),
-      ...trackingRoutes('programmes', programs),
-      ...trackingRoutes('transformation_photos', transformations),
-      {
-        path: 'messages',
-        loadChildren: () => import('../../messages/messages-page.module').then((m) => m.MessagesPageModule),
-      },
-      {
-        path: 'purchases',
-        loadChildren: () =>
-          import('../../booking/purchases/purchases-page.module').then((m) => m.PurchasesPageModule),
-      },
-      {
-        path: 'notifications',
-        loadChildren: () =>
-          import('../../club-hub/notifications/notifications-page.module').then(
-            (m) => m.NotificationsPageModule,
-          ),
-      },
-      {
-        path: 'product',
-        loadChildren: () =>
-          import('../../booking/products/products-page.module').then((m) => m.ProductsPageModule),
-      },
-      {
-        path: 'custom-page/:id',
-        loadChildren: () =>
-          import('../../club-hub/custom-page/custom-page-page.module').then((m) => m.CustomPagePageModule),
-      },
-      {
-        path: 'admin',
-        canActivate: [AdminGuard],
-        loadChildren: () => import('../../admin/admin-page.module').then((m) => m.AdminPageModule),
-      },
-      { path: 'music', loadChildren: music },
-      { path: '', redirectTo: `/${TABS_ROOT}/${DEFAULT_TAB}`, pathMatch: 'full' },
-    ],
+    children: TAB_PAGE_ROUTES,
   },
   { path: '', pathMatch: 'full', canActivate: [LandingGuard], loadChildren: clubHub },
 ];
