@@ -36,8 +36,14 @@ describe('guards', () => {
   const url = (result: unknown) =>
     result instanceof RedirectCommand ? router.serializeUrl(result.redirectTo as UrlTree) : router.serializeUrl(result as UrlTree);
 
-  it('the sign-in guard lets a signed-in member in', async () => {
+  it('the sign-in guard lets a signed-in member in once start-up has restored the member', async () => {
     await store.setValue(StoreKeyEnum.AUTHENTICATED, true);
+    let passed: unknown = 'pending';
+    void run(AuthGuard).then((result) => (passed = result));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(passed).toBe('pending');
+    TestBed.inject(AuthService).updateUserProfile({ ...DefaultAuthUser, user_id: 5 });
+    await vi.waitFor(() => expect(passed).toBe(true));
     expect(await run(AuthGuard)).toBe(true);
   });
 

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
-import { AuthUser } from '../auth/auth-user';
+import { filter, firstValueFrom } from 'rxjs';
+import { AuthUser, isSignedInUser } from '../auth/auth-user';
 import { AuthService } from '../auth/auth.service';
 import { AuthRouteEnum, UserTypeEnum } from '../constants/nav.constants';
 import { PageEnum2RoutingMapping } from '../constants/page.enum';
@@ -10,11 +10,19 @@ import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
 import { navigateToLandingWhenKnown } from './landing-navigation';
 
-/** The tab area needs a signed-in member; otherwise the sign-in keys go and "auth" opens. */
+/**
+ * The tab area needs a signed-in member; otherwise the sign-in keys go and "auth" opens. With a
+ * stored sign-in it waits until start-up has restored the member, so that the page's first
+ * requests carry the member's token.
+ */
 export const AuthGuard: CanActivateFn = async () => {
   const store = inject(CoreStore);
   const router = inject(Router);
-  if ((await store.getValue<boolean>(StoreKeyEnum.AUTHENTICATED)) === true) return true;
+  const auth = inject(AuthService);
+  if ((await store.getValue<boolean>(StoreKeyEnum.AUTHENTICATED)) === true) {
+    await firstValueFrom(auth.user$.pipe(filter(isSignedInUser)));
+    return true;
+  }
   await store.clearLogout();
   return router.createUrlTree(['/', AuthRouteEnum.ROOT], { queryParams: { accessDenied: true } });
 };
