@@ -20,7 +20,11 @@ export const AuthGuard: CanActivateFn = async () => {
   const router = inject(Router);
   const auth = inject(AuthService);
   if ((await store.getValue<boolean>(StoreKeyEnum.AUTHENTICATED)) === true) {
-    await firstValueFrom(auth.user$.pipe(filter(isSignedInUser)));
+    if (!isSignedInUser(auth.currentUser)) {
+      await firstValueFrom(auth.user$.pipe(filter(isSignedInUser)));
+      // The page draws in a task of its own, not in the restore's.
+      await new Promise((done) => setTimeout(done, 0));
+    }
     return true;
   }
   await store.clearLogout();
