@@ -19,7 +19,7 @@ describe('tab page routes', () => {
     expect(lazyTabPageRoute(segments(address))?.path).toBe(page);
   });
 
-  it('fetches only the first address ahead, and a failed fetch stays quiet', async () => {
+  it('fetches only the first tab page ahead, and a failed fetch stays quiet', async () => {
     const hub = TAB_PAGE_ROUTES.find((route) => route.path === 'club-hub') as Route;
     const classes = TAB_PAGE_ROUTES.find((route) => route.path === 'classes') as Route;
     const loads: string[] = [];
@@ -27,6 +27,8 @@ describe('tab page routes', () => {
     hub.loadChildren = () => (loads.push('club-hub'), Promise.resolve([]));
     classes.loadChildren = () => (loads.push('classes'), Promise.reject(new Error('offline')));
     try {
+      fetchFirstTabPageAhead(segments(''));
+      fetchFirstTabPageAhead(segments('auth/login'));
       fetchFirstTabPageAhead(segments('tabs/classes'));
       fetchFirstTabPageAhead(segments('tabs/club-hub'));
       await new Promise((done) => setTimeout(done, 0));

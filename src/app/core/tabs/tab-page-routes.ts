@@ -128,13 +128,14 @@ export function lazyTabPageRoute(segments: readonly { path: string }[]): Route |
 let fetchedAhead = false;
 
 /**
- * Starts fetching the code of the tab page that a cold start opens, beside the tab shell's own: the
- * router would only ask for it once the shell's module has arrived, one round trip later. Only the
- * first address counts; later navigations load through the shell's routes as usual.
+ * Starts fetching the code of the first tab page the app opens beside the tab shell's own: the
+ * router would only ask for it once the shell's module has arrived, one round trip later. Later
+ * navigations load through the shell's routes as usual.
  */
 export function fetchFirstTabPageAhead(segments: readonly { path: string }[]): void {
-  if (fetchedAhead) return;
+  const route = lazyTabPageRoute(segments);
+  if (fetchedAhead || !route?.loadChildren) return;
   fetchedAhead = true;
   // A failed fetch shows when the router asks for the same code.
-  void Promise.resolve(lazyTabPageRoute(segments)?.loadChildren?.()).catch(() => undefined);
+  void Promise.resolve(route.loadChildren()).catch(() => undefined);
 }
