@@ -1,10 +1,10 @@
-// Folds the bundler's small and widely shared chunks into one.
+// Folds the bundler's small shared chunks into one.
 //
 // Splitting by "which lazy chunks reach this file" leaves dozens of chunks of a few hundred bytes
 // (Ionic's helpers, our services, models and pipes) that the start-up load and every screen fetch
 // one by one, each a request of its own. Angular's chunk optimiser re-bundles the chunks with
-// rolldown; this gives that run one group holding every small or widely imported chunk whose own
-// static imports all lie in the main bundle or in the group. The group then never imports a lazy chunk: it cannot
+// rolldown; this gives that run one group holding every small chunk whose own static imports all
+// lie in the main bundle or in the group. The group then never imports a lazy chunk: it cannot
 // run before code it needs, and every chunk that imports it still runs after it.
 const Module = require('node:module');
 
@@ -17,10 +17,8 @@ const SMALL = 2048;
 const GROUP = 'shared';
 
 /**
- * The group's ids, given each module's static imports and code: the modules outside the main
- * bundle that are small or that at least a fifth of the chunks import (Ionic's animation and
- * gesture helpers, the icon loader, the screens' layout: every first screen fetches them anyway),
- * and whose static imports all lie in the main bundle or in the group.
+ * The group's ids, given each module's static imports and code: the small modules outside the
+ * main bundle whose static imports all lie in the main bundle or in the group.
  */
 function smallChunkGroup(modules, mainId, small = SMALL) {
   const main = new Set();
@@ -30,13 +28,9 @@ function smallChunkGroup(modules, mainId, small = SMALL) {
     for (const dep of modules.get(id).importedIds) reach(dep);
   };
   reach(mainId);
-  const importers = new Map();
-  for (const { importedIds } of modules.values())
-    for (const dep of new Set(importedIds)) importers.set(dep, (importers.get(dep) ?? 0) + 1);
-  const wide = (id) => (importers.get(id) ?? 0) >= modules.size / 5;
   const group = new Set();
   for (const [id, { code }] of modules)
-    if (!main.has(id) && code != null && (code.length <= small || wide(id))) group.add(id);
+    if (!main.has(id) && code != null && code.length <= small) group.add(id);
   const staysInside = (dep) => !modules.has(dep) || main.has(dep) || group.has(dep);
   for (let changed = true; changed;) {
     changed = false;

@@ -33,20 +33,6 @@ test('the group holds the small chunks whose static imports stay in main or in t
   ]);
 });
 
-test('a chunk of any size joins when a fifth of the chunks import it, unless it imports a lazy one', () => {
-  const modules = graph({
-    'main.js': [9000, []],
-    'icons.js': [5000, ['main.js']], // four importers
-    'layout.js': [6000, ['icons.js']], // two importers
-    'charts.js': [9000, ['lazy.js']], // two importers, but imports a lazy chunk
-    'lazy.js': [9000, []],
-    'a.js': [9000, ['icons.js', 'layout.js', 'charts.js']],
-    'b.js': [9000, ['icons.js', 'layout.js', 'charts.js']],
-    'c.js': [9000, ['icons.js']],
-  });
-  assert.deepEqual([...smallChunkGroup(modules, 'main.js', 2048)].sort(), ['icons.js', 'layout.js']);
-});
-
 test('a build with the group runs every module once, after what it imports', async () => {
   const files = {
     'main.js': `globalThis.log.push('main'); export const loadA = () => import('./a.js'); export const loadB = () => import('./b.js');`,
