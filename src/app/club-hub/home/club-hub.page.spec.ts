@@ -63,22 +63,27 @@ describe('ClubHubPage', () => {
     expect(titles.map((title: Element) => title.textContent)).toEqual(['Open day']);
   });
 
-  it('draws the featured carousel first, the categories one per task once the page has been shown, unless a pull came between', async () => {
+  it('draws the featured carousel first, the rest one per task once the page shows its picture, unless a pull came between', async () => {
     const { page, fixture } = open();
     const three = [1, 2, 3].map((id) => ({ category_id: id, category_name: `Cat ${id}` }));
     categories().flush({ data: three });
     const sections = () => fixture.nativeElement.querySelectorAll('section.notice-category').length;
+    const referralBox = () => fixture.nativeElement.querySelector('app-referral-widget');
     const nextTask = () => new Promise((done) => setTimeout(done, 0));
     const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('app-featured-notices')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('.no-updates')).toBeNull();
+    page.ionViewDidEnter();
     for (let task = 0; task < 3; task++) await nextTask();
     await nextFrame();
+    await nextFrame();
     fixture.detectChanges();
-    expect(sections()).toBe(0);
+    // Entered, but the featured answer is still out.
+    expect([sections(), referralBox()]).toEqual([0, null]);
 
-    page.ionViewDidEnter();
+    page.featuredPictureShown();
+    await nextFrame();
     await nextFrame();
     const drawn = [sections()];
     for (let task = 0; task < 5; task++) {
@@ -87,6 +92,7 @@ describe('ClubHubPage', () => {
       drawn.push(sections());
     }
     expect(drawn).toEqual([0, 0, 1, 2, 3, 3]);
+    expect(referralBox()).not.toBeNull();
 
     page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
     categories().flush({ data: three });
@@ -97,6 +103,38 @@ describe('ClubHubPage', () => {
     http.match((req) => req.url.endsWith('notices/categories')).forEach((req) => req.flush({ data: [] }));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.no-updates')).not.toBeNull();
+  });
+
+  it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['an empty featured answer', (req) => req.flush({ data: [] })],
+    ['a failed featured answer', (req) => req.flush({ message: 'down' }, { status: 500, statusText: 'E' })],
+  ])('after %s the categories draw without waiting for a picture', async (_, answer) => {
+    const { page, fixture } = open();
+    answer(http.expectOne('/api/notices/featured?club_id=12'));
+    categories().flush({ data: [{ category_id: 1, category_name: 'Cat 1' }] });
+    page.ionViewDidEnter();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelectorAll('section.notice-category').length).toBe(1);
+    });
+    http.match(() => true).forEach((req) => req.flush({ data: [] }));
+  });
+
+  it('a featured picture that never loads holds the categories back a second at most', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const { page, fixture } = open();
+      categories().flush({ data: [{ category_id: 1, category_name: 'Cat 1' }] });
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(900);
+      expect(page.categories()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(200);
+      fixture.detectChanges();
+      expect(page.categories().map((c) => c.category_id)).toEqual([1]);
+      http.match(() => true).forEach((req) => req.flush({ data: [] }));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[unknown, boolean]>([

@@ -21,6 +21,9 @@ import { FeaturedNoticesComponent } from './featured-notices.component';
 import { NoticeSliderComponent } from './notice-slider.component';
 import { ReferralWidgetComponent } from '../referral/referral-widget.component';
 
+/** How long the rest of the home waits for the featured carousel's first picture. */
+const FEATURED_PICTURE_WAIT_MS = 1000;
+
 /** The club hub home: featured notices, the refer-a-friend box and one carousel per category. */
 @Component({
   selector: 'app-club-hub',
@@ -59,9 +62,19 @@ export class ClubHubPage {
    */
   readonly pullReady = signal(false);
 
+  /** True once the page has entered and a frame with its featured picture has been drawn. */
+  readonly pageShown = signal(false);
+  private markFeaturedShown: () => void = () => undefined;
+  /** Resolves once the featured carousel has its first picture, or has none to show. */
+  private readonly featuredShown = new Promise<void>((resolve) => (this.markFeaturedShown = resolve));
   private markShown: () => void = () => undefined;
-  /** Resolves once the page has entered and a frame with it has been drawn. */
-  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
+  private readonly shown = new Promise<void>(
+    (resolve) =>
+      (this.markShown = () => {
+        this.pageShown.set(true);
+        resolve();
+      }),
+  );
 
   constructor() {
     this.loadNoticeData();
@@ -69,13 +82,24 @@ export class ClubHubPage {
   }
 
   /**
-   * The categories' carousels wait for the page's first frame: drawn (and their items asked for)
-   * before it, they would hold up the featured carousel's first picture.
+   * The referral box and the categories' carousels wait for the page's first frame with the
+   * featured picture, or for a second at most: drawn (and their items asked for) before it, they
+   * would hold up the picture a member sees first.
    */
   ionViewDidEnter(): void {
     const win = this.win;
-    if (win) win.requestAnimationFrame(() => win.setTimeout(this.markShown, 0));
-    else this.markShown();
+    if (this.pageShown()) return;
+    if (!win) return this.markShown();
+    const atMost = new Promise<void>((resolve) => win.setTimeout(resolve, FEATURED_PICTURE_WAIT_MS));
+    // Two frames: the one that sets the picture may still go out without it.
+    void Promise.race([this.featuredShown, atMost]).then(() =>
+      win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(this.markShown, 0))),
+    );
+  }
+
+  /** The featured carousel has set its first picture (or that picture's placeholder). */
+  featuredPictureShown(): void {
+    this.markFeaturedShown();
   }
 
   /** Leaving the home (a notice, another tab) counts as having seen it. */
@@ -105,8 +129,15 @@ export class ClubHubPage {
       .fetchFeaturedNotices()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.featured.set(listRecords<Notice>(reply?.data)),
-        error: (failure) => console.error('featured notices not loaded', failure),
+        next: (reply) => {
+          const featured = listRecords<Notice>(reply?.data);
+          this.featured.set(featured);
+          if (featured.length === 0) this.markFeaturedShown();
+        },
+        error: (failure) => {
+          console.error('featured notices not loaded', failure);
+          this.markFeaturedShown();
+        },
       });
     this.notices
       .fetchNoticeCategories()

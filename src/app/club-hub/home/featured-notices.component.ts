@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { NavController } from '../../shared/ionic';
 import { Notice } from '../models/notice.models';
 import { openNotice } from '../notice-navigation';
@@ -8,11 +8,18 @@ import { FeaturedCarouselComponent } from '../shared/featured-carousel.component
 @Component({
   selector: 'app-featured-notices',
   imports: [FeaturedCarouselComponent],
-  template: `<app-featured-carousel [items]="notices()" (opened)="open($event)" />`,
+  template: `
+    <app-featured-carousel
+      [items]="notices()"
+      (opened)="open($event)"
+      (firstPictureShown)="firstPictureShown.emit()"
+    />
+  `,
 })
 export class FeaturedNoticesComponent {
   private readonly nav = inject(NavController);
   readonly notices = input<Notice[]>([]);
+  readonly firstPictureShown = output<void>();
 
   open(notice: Notice): void {
     void openNotice(this.nav, notice);

@@ -25,6 +25,7 @@ registerSwiper();
             [image]="item.image"
             imagetype="notice"
             [attr.data-item]="item.id"
+            (imageShown)="$index === 0 && firstPictureShown.emit()"
             (click)="opened.emit(item)"
             (keydown.enter)="opened.emit(item)"
           >
@@ -42,6 +43,8 @@ registerSwiper();
 export class FeaturedCarouselComponent<T extends HubItem = HubItem> {
   readonly items = input<T[]>([]);
   readonly opened = output<T>();
+  /** The first slide's picture (or its placeholder) has been set. */
+  readonly firstPictureShown = output<void>();
 
   constructor() {
     addIcons({ chevronForwardOutline });

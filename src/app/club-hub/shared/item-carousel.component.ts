@@ -17,9 +17,9 @@ registerSwiper();
       @if (loading()) {
         @for (placeholder of placeholders; track placeholder) {
           <swiper-slide class="slide-placeholder">
-            <ion-skeleton-text animated class="block"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 80%; height: 15px"></ion-skeleton-text>
-            <ion-skeleton-text animated style="width: 40%; height: 15px"></ion-skeleton-text>
+            <div class="skeleton block"></div>
+            <div class="skeleton" style="width: 80%; height: 15px"></div>
+            <div class="skeleton" style="width: 40%; height: 15px"></div>
           </swiper-slide>
         }
       } @else {

@@ -25,7 +25,8 @@ export class GlobalDataService {
   private readonly badgesService = inject(AppBadgesService);
   private readonly memberSession = inject(MemberSessionService);
 
-  loadGlobalData(): void {
+  /** `badges: false` leaves out the badge counts, for a caller that has asked for them already. */
+  loadGlobalData({ badges = true }: { badges?: boolean } = {}): void {
     this.loadQrCode();
     this.loadAssociatedMembers();
     this.loadClasses();
@@ -33,7 +34,7 @@ export class GlobalDataService {
     this.loadMealPlanner();
     this.syncMemberships();
     this.fetchMembershipCount();
-    this.loadAppBadges();
+    if (badges) this.loadAppBadges();
   }
 
   /** The class list kept on the device, shown until the fresh one arrives. */

@@ -138,6 +138,29 @@ describe('AppStartupService', () => {
     return SIGN_IN_KEYS.filter((key) => preferences.entries.has(key) || secure.entries.has(key));
   }
 
+  it('a restored sign-in asks for the badge counts at once, and for the rest once the first screen is shown', async () => {
+    preferences.entries.set(StoreKeyEnum.CLASSES_LIST, encodeEntry([{ id: 7 }]));
+    const startup = setUp();
+    storeProfile({ user_id: 501, jwt_token: 'jwt-501' });
+    const classes = TestBed.inject(ClassesService);
+    const urls: string[] = [];
+    const asked = () => [...urls, ...http.match(() => true).map((req) => req.request.url)];
+    const askedSoFar = () => (urls.splice(0, urls.length, ...asked()), urls);
+    void startup.initApp();
+    await vi.waitFor(() => expect(askedSoFar()).toContain('/api/badge-count'));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(askedSoFar()).not.toContain('/api/classes/list');
+    expect(classes.classes$.getValue()).toEqual([]);
+
+    await TestBed.inject(Router).navigateByUrl('/auth');
+    await vi.waitFor(() => expect(classes.classes$.getValue()).toEqual([{ id: 7 }]));
+    await vi.waitFor(() => expect(askedSoFar()).toContain('/api/classes/list'));
+    for (const url of ['/api/qr-code', '/api/meal-plan', '/api/purchase/sync-memberships']) {
+      expect(urls).toContain(url);
+    }
+    expect(urls.filter((url) => url === '/api/badge-count')).toHaveLength(1);
+  });
+
   it.each([
     ['the server fails', (req: TestRequest) => req.flush({ message: 'No network' }, { status: 503, statusText: 'x' })],
     ['the network fails', (req: TestRequest) => req.error(new ProgressEvent('error'))],

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController, Platform } from '../../shared/ionic/services';
@@ -18,12 +19,15 @@ import { CoreStore } from '../store/core-store.service';
 import { StoreKeyEnum } from '../store/store-key.enum';
 import { TerminologiesService } from '../theme/terminologies.service';
 import { ThemeService } from '../theme/theme.service';
+import { afterFirstScreen } from './after-first-screen';
 import { asksForReview, nextOpeningCount } from './app-rating';
 import { NATIVE_SHELL } from './native-shell';
 import { MemberSessionService } from '../session/member-session.service';
 
 /** A theme that has not answered by then counts as failed, so the start can offer a retry. */
 const THEME_TIMEOUT_MS = 30000;
+/** The longest a restored start waits for its first screen before loading the member's data. */
+const MEMBER_DATA_AT_MOST_MS = 5000;
 /** How long sign-out lets the server's logout run before giving up on it. */
 const LOGOUT_TIMEOUT_MS = 10000;
 
@@ -45,6 +49,7 @@ export class AppStartupService {
   private readonly injector = inject(Injector);
   private readonly memberSession = inject(MemberSessionService);
   private readonly loading = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
 
   readonly status = signal<StartupStatus>('loading');
   readonly selectedLanguage = signal<LanguageEnum>(DEFAULT_LANGUAGE);
@@ -132,17 +137,40 @@ export class AppStartupService {
     if (isSignedInUser(profile)) {
       this.auth.updateUserProfile(profile);
       await this.store.setValue(StoreKeyEnum.AUTHENTICATED, true);
-      await memberData(this.injector)
-        .then(async (data) => {
-          await data.restoreClasses();
-          data.loadGlobalData();
-        })
-        .catch((failure: unknown) => console.warn('member data not loaded', failure));
+      this.loadRestoredMemberData();
       await this.askForAppRating();
       return;
     }
     await this.store.clearLogout().catch((failure) => console.warn('sign-in keys not cleared', failure));
     await this.router.navigate([AuthRouteEnum.ROOT], { replaceUrl: true });
+  }
+
+  /**
+   * The badge counts are asked for at once, so the tab bar counts what was new at the opening. The
+   * stored class list and the rest of the global load wait for the first screen: their code and
+   * their seven requests would otherwise come before its first pictures.
+   */
+  private loadRestoredMemberData(): void {
+    const current = this.memberSession.generation.ticket();
+    import('../../club-hub/services/app-badges.service')
+      .then(({ AppBadgesService }) => this.injector.get(AppBadgesService).loadBadges())
+      .catch((failure: unknown) => console.warn('badge counts not loaded', failure));
+    let started = false;
+    const start = () => {
+      if (started || !current()) return;
+      started = true;
+      memberData(this.injector)
+        .then(async (data) => {
+          await data.restoreClasses();
+          if (current()) data.loadGlobalData({ badges: false });
+        })
+        .catch((failure: unknown) => console.warn('member data not loaded', failure));
+    };
+    // A start that never shows a screen (no landing page) still loads them, a while later.
+    const win = this.document.defaultView;
+    afterFirstScreen(this.router, win, start);
+    if (win) win.setTimeout(start, MEMBER_DATA_AT_MOST_MS);
+    else start();
   }
 
   async askForAppRating(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, effect, inject, input, output } from '@angular/core';
 import { APP_CONFIG } from '../../core/config/app-config';
 import { cssUrl } from './css-url';
 import { ImageLoaderService, LatestImageLoad } from './image-loader.service';
@@ -20,23 +20,28 @@ export class BackgroundImageDirective {
   /** "internal" marks a local picture or a preview, which never gets the API base. */
   readonly type = input<string | null | undefined>('');
   readonly imagetype = input<string | null | undefined>('');
+  /** Tells, once the picture (true) or its placeholder (false) has been set. */
+  readonly imageShown = output<boolean>();
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly loads = new LatestImageLoad(inject(ImageLoaderService));
   private readonly apiBase = inject(APP_CONFIG).API_BASE;
+  private destroyed = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     effect(() => void this.show(this.image() ?? '', this.type() ?? '', this.imagetype() ?? ''));
   }
 
   private async show(image: string, type: string, kind: string): Promise<void> {
     const address = image && type !== 'internal' && !image.startsWith('http') ? this.apiBase + image : image;
     const loaded = await this.loads.load(address);
-    // A later input change owns the element now.
-    if (loaded === null) return;
+    // A later input change owns the element now; a removed element needs nothing more.
+    if (loaded === null || this.destroyed) return;
     const style = this.element.style;
     if (loaded) {
       style.backgroundImage = cssUrl(address);
+      this.imageShown.emit(true);
       return;
     }
     const placeholder = backgroundPlaceholder(kind);
@@ -48,5 +53,6 @@ export class BackgroundImageDirective {
       style.borderColor = EMPTY_SLOT_COLOUR;
       style.borderRadius = '15px';
     }
+    this.imageShown.emit(false);
   }
 }
