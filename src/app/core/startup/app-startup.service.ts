@@ -147,8 +147,8 @@ export class AppStartupService {
 
   /**
    * The badge counts are asked for at once, so the tab bar counts what was new at the opening. The
-   * stored class list and the rest of the global load wait for the first screen: their code and
-   * their seven requests would otherwise come before its first pictures.
+   * stored class list and the other seven loads of the global load wait for the first screen: their
+   * code and requests would otherwise come before its first pictures.
    */
   private loadRestoredMemberData(): void {
     const current = this.memberSession.generation.ticket();
