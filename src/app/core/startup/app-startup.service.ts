@@ -10,7 +10,7 @@ import { AuthService } from '../auth/auth.service';
 import { enumValues } from '../constants/enum-values';
 import { DEFAULT_LANGUAGE, LanguageEnum, isLanguage } from '../constants/language.enum';
 import { AuthRouteEnum } from '../constants/nav.constants';
-import { memberData } from '../global-data/member-data';
+import { appBadges, memberData } from '../global-data/member-data';
 import { FeatureSelectionService } from '../navigation/feature-selection.service';
 import { pushNotifications } from '../push/push-notifications';
 import { navItemLoaded, setAppLang, terminologiesUpdated } from '../state/app.actions';
@@ -152,8 +152,8 @@ export class AppStartupService {
    */
   private loadRestoredMemberData(): void {
     const current = this.memberSession.generation.ticket();
-    import('../../club-hub/services/app-badges.service')
-      .then(({ AppBadgesService }) => this.injector.get(AppBadgesService).loadBadges())
+    appBadges(this.injector)
+      .then((badges) => badges.loadBadges())
       .catch((failure: unknown) => console.warn('badge counts not loaded', failure));
     let started = false;
     const start = () => {
@@ -169,8 +169,7 @@ export class AppStartupService {
     // A start that never shows a screen (no landing page) still loads them, a while later.
     const win = this.document.defaultView;
     afterFirstScreen(this.router, win, start);
-    if (win) win.setTimeout(start, MEMBER_DATA_AT_MOST_MS);
-    else start();
+    win?.setTimeout(start, MEMBER_DATA_AT_MOST_MS);
   }
 
   async askForAppRating(): Promise<void> {
