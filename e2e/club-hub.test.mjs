@@ -38,7 +38,7 @@ test('a member lands on the club hub: carousels swipe, the tab shows 3 until the
   scenario({ path: 'badge-count', delayMs: 1500, times: 1 });
   const page = await onHub();
 
-  const featured = page.locator('app-featured-notices swiper-container');
+  const featured = page.locator('app-featured-notices app-carousel');
   assert.deepEqual(await featured.locator('.caption-title').allTextContents(), [
     'Open day this Saturday',
     'New spin bikes arrive',
@@ -46,7 +46,7 @@ test('a member lands on the club hub: carousels swipe, the tab shows 3 until the
   ]);
   assert.deepEqual(await page.locator('.category-name').allTextContents(), ['Club News', 'Events', 'Studio Updates']);
   assert.equal(await swipe(page, featured), 1);
-  assert.equal(await swipe(page, page.locator('[data-category="1"] swiper-container')), 1);
+  assert.equal(await swipe(page, page.locator('[data-category="1"] app-carousel')), 1);
   assert.match(await page.locator('[data-category="1"] .slide-text').first().textContent(), /^Update number 101 from the clu\.\.$/);
   assert.equal(await page.locator('[data-category="2"] .item-slide, [data-category="2"] .slide-placeholder').count(), 0);
 

@@ -43,7 +43,7 @@ test('the custom page tab shows cover, description, featured and category carous
     'Studio etiquette',
   ]);
   assert.deepEqual(await screen.locator('.category-name').allTextContents(), ['Class guides', 'Studio rules']);
-  assert.equal(await swipe(page, screen.locator('[data-category="7"] swiper-container')), 1);
+  assert.equal(await swipe(page, screen.locator('[data-category="7"] app-carousel')), 1);
   assert.match(await screen.locator('[data-category="7"] .slide-text').first().textContent(), /^Guide number 101 for our membe\.\.$/);
   assert.equal((await screen.locator('.page-title, .header-logo').count()) > 0, true);
   await noViolations(page, 'custom page');

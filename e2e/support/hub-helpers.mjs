@@ -27,8 +27,12 @@ export const pull = (page) =>
     );
   });
 
-/** Drags a carousel one slide to the left, as a finger would, and returns its new slide index. */
+/**
+ * Drags a carousel one slide to the left, as a finger would, and returns its new slide index. A
+ * first screen's carousel loads its code after its pictures: the drag waits for it.
+ */
 export async function swipe(page, carousel) {
+  await waitFor(() => carousel.evaluate((el) => Boolean(el.swiper)), { message: 'carousel ready' });
   const box = await carousel.boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.7, y);

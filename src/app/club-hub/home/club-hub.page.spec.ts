@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { RefresherCustomEvent } from '../../shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-test-providers';
 import { FeatureSelectionService } from '../../core/navigation/feature-selection.service';
 import { AppBadgesService } from '../services/app-badges.service';
+import { CarouselComponent } from '../../shared/swiper/carousel.component';
 import { ClubHubPage } from './club-hub.page';
 
 describe('ClubHubPage', () => {
@@ -69,6 +71,8 @@ describe('ClubHubPage', () => {
     categories().flush({ data: three });
     const sections = () => fixture.nativeElement.querySelectorAll('section.notice-category').length;
     const referralBox = () => fixture.nativeElement.querySelector('app-referral-widget');
+    const featuredMoves = () =>
+      fixture.debugElement.query(By.directive(CarouselComponent)).componentInstance.ready() as boolean;
     const nextTask = () => new Promise((done) => setTimeout(done, 0));
     const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
     fixture.detectChanges();
@@ -79,8 +83,8 @@ describe('ClubHubPage', () => {
     await nextFrame();
     await nextFrame();
     fixture.detectChanges();
-    // Entered, but the featured answer is still out.
-    expect([sections(), referralBox()]).toEqual([0, null]);
+    // Entered, but the featured answer is still out; Swiper's code waits too.
+    expect([sections(), referralBox(), featuredMoves()]).toEqual([0, null, false]);
 
     page.featuredPictureShown();
     await nextFrame();
@@ -93,6 +97,7 @@ describe('ClubHubPage', () => {
     }
     expect(drawn).toEqual([0, 0, 1, 2, 3, 3]);
     expect(referralBox()).not.toBeNull();
+    expect(featuredMoves()).toBe(true);
 
     page.refreshList({ target: { complete: async () => undefined } } as unknown as RefresherCustomEvent);
     categories().flush({ data: three });

@@ -82,9 +82,9 @@ export class ClubHubPage {
   }
 
   /**
-   * The referral box and the categories' carousels wait for the page's first frame with the
-   * featured picture, or for a second at most: drawn (and their items asked for) before it, they
-   * would hold up the picture a member sees first.
+   * The referral box, the categories' carousels and Swiper's code wait for the page's first frame
+   * with the featured picture, or for a second at most: drawn (and their items asked for) before
+   * it, they would hold up the picture a member sees first.
    */
   ionViewDidEnter(): void {
     const win = this.win;

@@ -11,6 +11,7 @@ import { FeaturedCarouselComponent } from '../shared/featured-carousel.component
   template: `
     <app-featured-carousel
       [items]="notices()"
+      [ready]="ready()"
       (opened)="open($event)"
       (firstPictureShown)="firstPictureShown.emit()"
     />
@@ -19,6 +20,8 @@ import { FeaturedCarouselComponent } from '../shared/featured-carousel.component
 export class FeaturedNoticesComponent {
   private readonly nav = inject(NavController);
   readonly notices = input<Notice[]>([]);
+  /** Whether the carousel may load Swiper's code. */
+  readonly ready = input(true);
   readonly firstPictureShown = output<void>();
 
   open(notice: Notice): void {

@@ -2,21 +2,19 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core'
 import { IONIC } from '../../shared/ionic';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { registerSwiper } from '../../shared/swiper/swiper-elements';
+import { CarouselComponent } from '../../shared/swiper/carousel.component';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { HubItem } from './hub-item';
-
-registerSwiper();
 
 /** Featured notices or contents: a picture per slide with its title in a shaded caption. */
 @Component({
   selector: 'app-featured-carousel',
-  imports: [BackgroundImageDirective, IONIC],
+  imports: [BackgroundImageDirective, CarouselComponent, IONIC],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <swiper-container loop="false" slides-per-view="1" width="287" space-between="16" speed="400">
+    <app-carousel [slideWidth]="287" [ready]="ready()">
       @for (item of items(); track $index) {
-        <swiper-slide>
+        <div class="swiper-slide">
           <div
             class="featured-slide"
             role="button"
@@ -34,9 +32,9 @@ registerSwiper();
               <ion-icon name="chevron-forward-outline" aria-hidden="true"></ion-icon>
             </span>
           </div>
-        </swiper-slide>
+        </div>
       }
-    </swiper-container>
+    </app-carousel>
   `,
   styleUrl: './hub-carousel.scss',
 })
@@ -45,6 +43,12 @@ export class FeaturedCarouselComponent<T extends HubItem = HubItem> {
   readonly opened = output<T>();
   /** The first slide's picture (or its placeholder) has been set. */
   readonly firstPictureShown = output<void>();
+
+  /**
+   * Whether Swiper's code may load. A landing page's host holds it back until its first picture
+   * has been drawn, so that the picture does not wait for the code.
+   */
+  readonly ready = input(true);
 
   constructor() {
     addIcons({ chevronForwardOutline });

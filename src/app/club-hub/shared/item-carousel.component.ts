@@ -1,30 +1,26 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
-import { IONIC } from '../../shared/ionic';
-import { registerSwiper } from '../../shared/swiper/swiper-elements';
+import { Component, input, output } from '@angular/core';
+import { CarouselComponent } from '../../shared/swiper/carousel.component';
 import { BackgroundImageDirective } from '../../shared/directives/background-image.directive';
 import { OverflowDotsPipe } from '../../shared/pipes/overflow-dots.pipe';
 import { HubItem } from './hub-item';
 
-registerSwiper();
-
 /** One category's first notices or contents: placeholder slides while loading, then the items. */
 @Component({
   selector: 'app-item-carousel',
-  imports: [BackgroundImageDirective, OverflowDotsPipe, IONIC],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [BackgroundImageDirective, CarouselComponent, OverflowDotsPipe],
   template: `
-    <swiper-container loop="false" slides-per-view="1" width="215" space-between="16" speed="400">
+    <app-carousel [slideWidth]="215">
       @if (loading()) {
         @for (placeholder of placeholders; track placeholder) {
-          <swiper-slide class="slide-placeholder">
+          <div class="swiper-slide slide-placeholder">
             <div class="skeleton block"></div>
             <div class="skeleton" style="width: 80%; height: 15px"></div>
             <div class="skeleton" style="width: 40%; height: 15px"></div>
-          </swiper-slide>
+          </div>
         }
       } @else {
         @for (item of items(); track $index) {
-          <swiper-slide>
+          <div class="swiper-slide">
             <div
               class="item-slide"
               role="button"
@@ -37,10 +33,10 @@ registerSwiper();
               <span class="slide-title">{{ item.title }}</span>
               <span class="slide-text">{{ item.content | overflowDots: 30 }}</span>
             </div>
-          </swiper-slide>
+          </div>
         }
       }
-    </swiper-container>
+    </app-carousel>
   `,
   styleUrl: './hub-carousel.scss',
 })
