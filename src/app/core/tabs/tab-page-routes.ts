@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { DEFAULT_TAB, TABS_ROOT, TRACKINGS_ROOT } from '../constants/nav.constants';
+import { fetchTabBarAhead } from '../../shared/ionic/shell-elements';
 import { AdminGuard, MembershipGuard } from '../guards/guards';
 
 const wearables = () =>
@@ -128,14 +129,15 @@ export function lazyTabPageRoute(segments: readonly { path: string }[]): Route |
 let fetchedAhead = false;
 
 /**
- * Starts fetching the code of the first tab page the app opens beside the tab shell's own: the
- * router would only ask for it once the shell's module has arrived, one round trip later. Later
- * navigations load through the shell's routes as usual.
+ * Starts fetching the code of the first tab page the app opens, and of Ionic's tab bar, beside the
+ * tab shell's own: the router would only ask for it once the shell's module has arrived, one round
+ * trip later. Later navigations load through the shell's routes as usual.
  */
 export function fetchFirstTabPageAhead(segments: readonly { path: string }[]): void {
   const route = lazyTabPageRoute(segments);
   if (fetchedAhead || !route?.loadChildren) return;
   fetchedAhead = true;
+  fetchTabBarAhead();
   // A failed fetch shows when the router asks for the same code.
   void Promise.resolve(route.loadChildren()).catch(() => undefined);
 }
