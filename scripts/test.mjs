@@ -44,7 +44,7 @@ if (!broken) {
     'e2e/',
     'scripts/build-policy.test.mjs',
     'tools/app-builder/bundling-rules.test.mjs',
-    'tools/app-builder/small-chunks.test.mjs',
+    'tools/app-builder/chunk-groups.test.mjs',
   ]);
   const tap = existsSync('test-results/e2e.tap') ? readFileSync('test-results/e2e.tap', 'utf8') : '';
   const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);

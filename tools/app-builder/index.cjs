@@ -2,13 +2,13 @@
 // The bundler places every module the shell reaches, with all code any screen uses from it, in the
 // shell's chunk; the rules keep Ionic's Angular module, Ionic's index and the icon set from
 // bringing code the first screen never runs into the first load. The chunk optimiser's run also
-// folds the small shared chunks into one (small-chunks.cjs).
+// groups a cold start's chunks and folds the small shared ones into one (chunk-groups.cjs).
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { ionicImports } = require('./bundling-rules.cjs');
-const { installSmallChunkGroup } = require('./small-chunks.cjs');
+const { installChunkGroups } = require('./chunk-groups.cjs');
 
-installSmallChunkGroup();
+installChunkGroups();
 
 module.exports = createBuilder((options, context) =>
   buildApplication(options, context, { codePlugins: [ionicImports] }),
