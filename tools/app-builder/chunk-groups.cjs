@@ -46,29 +46,28 @@ const FIRST_LOAD = {
  * @returns {[string, Set<string>][]}
  */
 function chunkGroups(modules, mainId, roots = FIRST_LOAD, small = SMALL) {
-  const main = new Set();
-  const reach = (id) => {
-    if (main.has(id) || !modules.has(id)) return;
-    main.add(id);
-    for (const dep of modules.get(id).importedIds) reach(dep);
-  };
-  reach(mainId);
-
-  // A module and everything it imports statically, outside the main bundle.
-  const closure = (names) => {
+  // The modules that `ids` import statically, themselves included, leaving out those in `skip`.
+  const reach = (ids, skip = new Set()) => {
     const found = new Set();
     const visit = (id) => {
-      if (found.has(id) || main.has(id) || !modules.has(id)) return;
+      if (found.has(id) || skip.has(id) || !modules.has(id)) return;
       found.add(id);
       for (const dep of modules.get(id).importedIds) visit(dep);
     };
-    for (const name of names) {
-      const ids = [...modules].filter(([, { exports }]) => exports?.includes(name)).map(([id]) => id);
-      if (ids.length === 0) throw new Error(`chunk groups: no chunk exports ${name}`);
-      ids.forEach(visit);
-    }
+    ids.forEach(visit);
     return found;
   };
+  const main = reach([mainId]);
+  // The roots' chunks and what they import, outside the main bundle.
+  const closure = (names) =>
+    reach(
+      names.flatMap((name) => {
+        const ids = [...modules].filter(([, { exports }]) => exports?.includes(name)).map(([id]) => id);
+        if (ids.length === 0) throw new Error(`chunk groups: no chunk exports ${name}`);
+        return ids;
+      }),
+      main,
+    );
   const signedIn = closure([...roots.tabs, ...roots.hub]);
   const start = closure(roots.start);
   for (const id of closure(roots.signIn)) if (signedIn.has(id)) start.add(id);
@@ -86,14 +85,11 @@ function chunkGroups(modules, mainId, roots = FIRST_LOAD, small = SMALL) {
   }
   const tabs = minus(closure(roots.tabs), start, shared);
   const hub = minus(closure(roots.hub), start, shared, tabs);
-  return [
-    ['start', start],
-    ['shared', shared],
-    ['tabs', tabs],
-    ['hub', hub],
-  ];
+  const groups = { start, shared, tabs, hub };
+  return GROUPS.map((name) => [name, groups[name]]);
 }
 
+/** The groups' names, in the order they run. */
 const GROUPS = ['start', 'shared', 'tabs', 'hub'];
 
 function minus(set, ...others) {
