@@ -14,7 +14,8 @@ describe('ClubHubPage', () => {
   let opened: string[];
   let referral: (value: unknown) => void;
 
-  function open() {
+  /** The page, with its body drawn and its requests sent unless `body` is false. */
+  async function open(body = true) {
     opened = [];
     TestBed.configureTestingModule({
       providers: [
@@ -30,13 +31,29 @@ describe('ClubHubPage', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(ClubHubPage);
     fixture.detectChanges();
+    if (body) {
+      await vi.waitFor(() => expect(fixture.componentInstance.bodyShown()).toBe(true));
+      fixture.detectChanges();
+    }
     return { fixture, page: fixture.componentInstance };
   }
 
   const categories = () => http.expectOne('/api/notices/categories?club_id=12');
 
+  it('draws its header first, and its body and the requests for it a task later', async () => {
+    const { fixture } = await open(false);
+    expect(fixture.nativeElement.querySelector('ion-header')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.club-hub')).toBeNull();
+    http.expectNone(() => true);
+    await new Promise((done) => setTimeout(done, 0));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.club-hub app-hub-placeholders')).not.toBeNull();
+    categories().flush({ data: [] });
+    http.expectOne('/api/notices/featured?club_id=12').flush({ data: [] });
+  });
+
   it('clears the hub badge on load, on each pull and on leaving; a failing pull still ends the indicator', async () => {
-    const { page, fixture } = open();
+    const { page, fixture } = await open();
     expect(opened).toEqual(['club_hub']);
     categories().flush({ data: [] });
     await fixture.whenStable();
@@ -54,7 +71,7 @@ describe('ClubHubPage', () => {
   });
 
   it('asks for the featured notices beside the categories, not after them', async () => {
-    const { fixture } = open();
+    const { fixture } = await open();
     http
       .expectOne('/api/notices/featured?club_id=12')
       .flush({ data: [{ id: 7, title: 'Open day', content: '' }] });
@@ -66,7 +83,7 @@ describe('ClubHubPage', () => {
   });
 
   it('draws the featured carousel first, the rest one per task once the page shows its picture, unless a pull came between', async () => {
-    const { page, fixture } = open();
+    const { page, fixture } = await open();
     const three = [1, 2, 3].map((id) => ({ category_id: id, category_name: `Cat ${id}` }));
     categories().flush({ data: three });
     const sections = () => fixture.nativeElement.querySelectorAll('section.notice-category').length;
@@ -114,7 +131,7 @@ describe('ClubHubPage', () => {
     ['an empty featured answer', (req) => req.flush({ data: [] })],
     ['a failed featured answer', (req) => req.flush({ message: 'down' }, { status: 500, statusText: 'E' })],
   ])('after %s the categories draw without waiting for a picture', async (_, answer) => {
-    const { page, fixture } = open();
+    const { page, fixture } = await open();
     answer(http.expectOne('/api/notices/featured?club_id=12'));
     categories().flush({ data: [{ category_id: 1, category_name: 'Cat 1' }] });
     page.ionViewDidEnter();
@@ -128,7 +145,7 @@ describe('ClubHubPage', () => {
   it('a featured picture that never loads holds the categories back a second at most', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
-      const { page, fixture } = open();
+      const { page, fixture } = await open();
       categories().flush({ data: [{ category_id: 1, category_name: 'Cat 1' }] });
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(900);
@@ -148,7 +165,7 @@ describe('ClubHubPage', () => {
     [false, false],
     ['0', false],
   ])('the referral box is on until the switch reads %j', async (value, shown) => {
-    const { page } = open();
+    const { page } = await open();
     expect(page.showReferralBlock()).toBe(true);
     referral(value);
     await vi.waitFor(() => expect(page.showReferralBlock()).toBe(shown));

@@ -76,8 +76,18 @@ export class ClubHubPage {
       }),
   );
 
+  /**
+   * The page's body, and the requests for it, come a task after its header: drawn with the tab
+   * bar's buttons, which come at the same time, they made one long task.
+   */
+  readonly bodyShown = signal(false);
+
   constructor() {
-    this.loadNoticeData();
+    const body = setTimeout(() => {
+      this.bodyShown.set(true);
+      this.loadNoticeData();
+    }, 0);
+    this.destroyRef.onDestroy(() => clearTimeout(body));
     afterFirstScreen(inject(Router), this.win, () => this.pullReady.set(true));
   }
 
